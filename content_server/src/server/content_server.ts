@@ -1,0 +1,242 @@
+import { createServer } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import { allRoutes } from '../routes/all_routes';
+import type { ContentRoute, RouteContext } from '../routes/route_context';
+import { ContentStore } from '../sample/content_store';
+import { FaultInjector } from './faults';
+import type { Fault } from './faults';
+import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
+import { RequestLog } from './request_log';
+import type { LoggedRequest } from './request_log';
+import { HttpProblem, matchPath, QueryView } from './route';
+import type { RouteReply, RouteRequest } from './route';
+
+/** The API path every QDX2 request lives under. */
+export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
+
+export interface ContentServerOptions {
+  /** Key text whose first 32 characters encrypt every GET reply. */
+  readonly decryptionKey: string;
+  /** Key shared with the app for the ticket-token exchange's signature. */
+  readonly signingKey: string;
+  /** Interface to listen on; loopback unless told otherwise. */
+  readonly host?: string;
+  /** Port to listen on; 0 (the default) picks a free one. */
+  readonly port?: number;
+  /** The moment the sample data is built around; the current time when absent. */
+  readonly now?: Date;
+  /** Refuse query keys and includes a route does not know with 400. */
+  readonly strict?: boolean;
+}
+
+export interface RunningContentServer {
+  /** Base URL of the API, ending in the API path and a slash. */
+  readonly baseUrl: string;
+  readonly port: number;
+  readonly log: RequestLog;
+  readonly faults: FaultInjector;
+  readonly store: ContentStore;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS: Readonly<Record<string, string>> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, PUT, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'User-Agent, Content-Type, Accept, Accept-Language, Content-Encoding, Authorization, x-mobile-key',
+  'Access-Control-Max-Age': '600',
+};
+
+/** Starts the sample QDX2 content API and resolves once it listens. */
+export async function startContentServer(options: ContentServerOptions): Promise<RunningContentServer> {
+  const log = new RequestLog();
+  const faults = new FaultInjector();
+  const store = new ContentStore(options.now ?? new Date());
+  const context: RouteContext = { store, signingKey: options.signingKey };
+  const sockets = new Set<Socket>();
+  const basePath = `/${QDX2_API_PATH}`;
+
+  const server: Server = createServer((request, response) => {
+    readBody(request)
+      .then((body) => {
+        handle(request, response, body);
+      })
+      .catch((error: unknown) => {
+        sendJson(response, 400, { message: `Unreadable request: ${String(error)}` });
+      });
+  });
+
+  function handle(request: IncomingMessage, response: ServerResponse, rawBody: string): void {
+    const method = request.method ?? 'GET';
+    const rawUrl = request.url ?? '/';
+    const url = new URL(rawUrl, 'http://content.local');
+    const decodedPath = safeDecode(url.pathname);
+    const path = decodedPath.startsWith(basePath) ? `/${decodedPath.slice(basePath.length)}` : decodedPath;
+    const query = [...url.searchParams.entries()];
+    if (method === 'OPTIONS') {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
+    const logged: LoggedRequest = { method, rawUrl, path, query, headers: headerPairs(request.rawHeaders), body: rawBody };
+    log.add(logged);
+
+    if (!decodedPath.startsWith(basePath)) {
+      sendJson(response, 404, { message: `Not under ${basePath}` });
+      return;
+    }
+    const fault = faults.take(method, path);
+    if (fault !== undefined) {
+      answerWithFault(fault, method, response);
+      return;
+    }
+    const routeRequest = (params: Record<string, string>): RouteRequest => ({
+      method,
+      path,
+      params,
+      query: new QueryView(query),
+      headers: request.headers as Record<string, string | undefined>,
+      rawBody,
+    });
+    let reply: RouteReply;
+    try {
+      const found = findRoute(method, path);
+      if (found === undefined) throw new HttpProblem(404, 'Not found');
+      const [route, params] = found;
+      if (options.strict === true) checkStrict(route, new QueryView(query));
+      reply = route.handle(routeRequest(params), context);
+    } catch (error) {
+      if (error instanceof HttpProblem) {
+        sendJson(response, error.status, { message: error.message });
+        return;
+      }
+      sendJson(response, 500, { message: 'Internal error' });
+      console.error('content_server: handler failed', error);
+      return;
+    }
+    const text = JSON.stringify(reply.body);
+    if (method === 'GET' && reply.status >= 200 && reply.status < 300) {
+      sendText(response, reply.status, encryptQdx2Body(text, options.decryptionKey));
+    } else {
+      sendText(response, reply.status, text, 'application/json');
+    }
+  }
+
+  function answerWithFault(fault: Fault, method: string, response: ServerResponse): void {
+    const encrypt = (text: string): string => (method === 'GET' ? encryptQdx2Body(text, options.decryptionKey) : text);
+    switch (fault.kind) {
+      case 'hang-before-head':
+        return;
+      case 'stall-mid-body': {
+        const body = encrypt(JSON.stringify({ data: [], meta: null }));
+        response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/plain', 'Content-Length': String(body.length) });
+        response.write(body.slice(0, Math.floor(body.length / 2)));
+        return;
+      }
+      case 'status':
+        sendJson(response, fault.status ?? 500, { message: 'Injected failure' });
+        return;
+      case 'non-json':
+        sendText(response, 200, '<html><body>Service unavailable</body></html>', 'text/html');
+        return;
+      case 'empty-body':
+        sendText(response, 200, '', 'application/json');
+        return;
+      case 'wrong-key':
+        sendText(response, 200, encryptQdx2Body(JSON.stringify({ data: [] }), generateKeyText()));
+        return;
+      case 'plain-json':
+        sendJson(response, 200, { data: { plain: true } });
+        return;
+      case 'json-array':
+        sendText(response, 200, encrypt(JSON.stringify([{ data: [] }])), method === 'GET' ? 'text/plain' : 'application/json');
+        return;
+    }
+  }
+
+  function findRoute(method: string, path: string): [ContentRoute, Record<string, string>] | undefined {
+    for (const route of allRoutes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (params !== undefined) return [route, params];
+    }
+    return undefined;
+  }
+
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const address = server.address() as AddressInfo;
+  const hostForUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+
+  return {
+    baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,
+    port: address.port,
+    log,
+    faults,
+    store,
+    close: () =>
+      new Promise<void>((resolve) => {
+        // Hanging and stalled replies keep their sockets open on purpose; end them here.
+        for (const socket of sockets) socket.destroy();
+        server.close(() => {
+          resolve();
+        });
+      }),
+  };
+}
+
+function checkStrict(route: ContentRoute, query: QueryView): void {
+  const known = new Set(route.queryKeys ?? []);
+  if (route.includes !== undefined) known.add('include[]');
+  const unknown = query.keys().filter((key) => !known.has(key));
+  if (unknown.length > 0) throw new HttpProblem(400, `Unknown query keys: ${unknown.join(', ')}`);
+  if (route.includes !== undefined) {
+    const allowed = new Set(route.includes);
+    const bad = query.getAll('include[]').filter((value) => !allowed.has(value));
+    if (bad.length > 0) throw new HttpProblem(400, `Unknown includes: ${bad.join(', ')}`);
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      resolve(Buffer.concat(chunks).toString('utf8'));
+    });
+    request.on('error', reject);
+  });
+}
+
+function headerPairs(raw: readonly string[]): [string, string][] {
+  const pairs: [string, string][] = [];
+  for (let index = 0; index + 1 < raw.length; index += 2) pairs.push([raw[index] ?? '', raw[index + 1] ?? '']);
+  return pairs;
+}
+
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function sendText(response: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(text)) });
+  response.end(text);
+}
+
+function sendJson(response: ServerResponse, status: number, body: unknown): void {
+  sendText(response, status, JSON.stringify(body), 'application/json');
+}

@@ -1,0 +1,31 @@
+// One Jest configuration for the whole workspace. The device zone is pinned so that date tests
+// are repeatable; the full test run repeats the Node projects under a second zone
+// (KARVELL_TEST_TZ) to catch stray UTC or local-time parsing.
+process.env.TZ = process.env.KARVELL_TEST_TZ ?? 'UTC';
+
+const esmPackages = ['@noble/ciphers', '@noble/hashes'];
+const nodeProject = (name, roots) => ({
+  displayName: name,
+  testEnvironment: 'node',
+  roots,
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
+  moduleNameMapper: { '^content_server$': '<rootDir>/content_server/src/index.ts' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+});
+
+module.exports = {
+  projects: [
+    nodeProject('zrv_domain', ['<rootDir>/zrv_domain']),
+    nodeProject('content_server', ['<rootDir>/content_server']),
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+      transformIgnorePatterns: [
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${esmPackages.join('|')}))`,
+      ],
+    },
+  ],
+};
