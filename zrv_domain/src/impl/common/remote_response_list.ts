@@ -1,6 +1,7 @@
 import { ZRVDecodeError } from '../../library/errors/zrv_failure';
 import type { JsonObject } from '../../library/decoding/json_object';
 import { isJsonObject } from '../../library/decoding/json_object';
+import { Paging } from './paging';
 
 /** Reads one element of a list reply; none skips it. */
 export type ItemReader<T> = (json: unknown) => T | undefined;
@@ -14,6 +15,10 @@ export class RemoteMeta {
     readonly currentPage: number,
     readonly lastPage: number,
   ) {}
+
+  toJson(): JsonObject {
+    return { total: this.total, per_page: this.perPage, current_page: this.currentPage, last_page: this.lastPage };
+  }
 
   static fromJson(json: unknown): RemoteMeta {
     if (!isJsonObject(json)) throw new ZRVDecodeError('The list reply\'s "meta" is not an object');
@@ -40,6 +45,19 @@ export class RemoteResponseList<T> {
     readonly items: readonly T[],
     readonly meta: RemoteMeta | undefined,
   ) {}
+
+  /**
+   * The paging of the reply: the meta's "per_page" and one-based "current_page", which as a
+   * zero-based index names the page after this one; both 0 without meta.
+   */
+  get paging(): Paging {
+    return new Paging(this.meta?.perPage ?? 0, this.meta?.currentPage ?? 0);
+  }
+
+  /** The total the server reports, 0 without meta. */
+  get total(): number {
+    return this.meta?.total ?? 0;
+  }
 
   static fromJson<T>(json: JsonObject, readItem: ItemReader<T>): RemoteResponseList<T> {
     const data = json.data;

@@ -1,0 +1,178 @@
+import { atom, createStore } from 'jotai/vanilla';
+import type { Atom, PrimitiveAtom, WritableAtom } from 'jotai/vanilla';
+import { ZRVProgrammingFault } from '../../library/errors/zrv_failure';
+import type { ZRVOverride, ZRVProvider, ZRVRef } from './zrv_provider';
+
+/** The Jotai store a container keeps its values in. */
+export type ZRVStore = ReturnType<typeof createStore>;
+
+/** One provider's place in one container. */
+interface Slot {
+  readonly atom: WritableAtom<unknown, [], void>;
+  /** Bumped to make the provider stale: its next use builds it again. */
+  readonly version: PrimitiveAtom<number>;
+  /** Clean-up of the current build, run before the next build or on disposal. */
+  disposers: (() => void)[];
+  mounted: boolean;
+}
+
+export interface ZRVProviderContainerOptions {
+  readonly overrides?: readonly ZRVOverride[];
+  /** A nested container shares its parent's values except for what it overrides. */
+  readonly parent?: ZRVProviderContainer;
+}
+
+/**
+ * Holds provider values on a Jotai store. Dependencies between providers are Jotai dependencies,
+ * so a provider is rebuilt when something it watched changes; invalidation and auto-dispose are
+ * a version counter per provider that the provider's atom reads.
+ */
+export class ZRVProviderContainer {
+  readonly store: ZRVStore;
+  readonly parent: ZRVProviderContainer | undefined;
+  private readonly overrides = new Map<unknown, (ref: ZRVRef, key: never) => unknown>();
+  private readonly slots = new Map<ZRVProvider<unknown>, Slot>();
+  private disposed = false;
+
+  constructor(options: ZRVProviderContainerOptions = {}) {
+    this.parent = options.parent;
+    this.store = options.parent?.store ?? createStore();
+    for (const override of options.overrides ?? []) this.overrides.set(override.target, override.build);
+  }
+
+  /** The provider's current value, building it when needed. A failed build throws its failure. */
+  read<T>(provider: ZRVProvider<T>): T {
+    return this.store.get(this.atomOf(provider));
+  }
+
+  /**
+   * Keeps the provider alive and calls the listener after each change of its value; returns the
+   * function that stops listening.
+   */
+  listen<T>(provider: ZRVProvider<T>, listener: (value: T) => void): () => void {
+    const target = this.atomOf(provider);
+    return this.store.sub(target, () => {
+      listener(this.store.get(target));
+    });
+  }
+
+  /** Marks the provider stale: it is built again on its next use (at once while something listens). */
+  invalidate(provider: ZRVProvider<unknown>): void {
+    const owner = this.ownerOf(provider);
+    const slot = owner.slots.get(provider);
+    if (slot !== undefined) owner.store.set(slot.version, (version) => version + 1);
+  }
+
+  /** Invalidates the provider and reads its new value. */
+  refresh<T>(provider: ZRVProvider<T>): T {
+    this.invalidate(provider);
+    return this.read(provider);
+  }
+
+  /** The Jotai atom that carries the provider's value in this container (for the app's hooks). */
+  atomOf<T>(provider: ZRVProvider<T>): Atom<T> {
+    return this.ownerOf(provider).slotOf(provider).atom as Atom<T>;
+  }
+
+  /** Runs the clean-up of every value this container owns; it cannot be used afterwards. */
+  dispose(): void {
+    this.disposed = true;
+    for (const slot of this.slots.values()) runDisposers(slot);
+  }
+
+  private ownerOf(provider: ZRVProvider<unknown>): ZRVProviderContainer {
+    if (this.parent === undefined || this.overridesHere(provider)) return this;
+    const dependsOnOverride = (provider.options.dependencies ?? []).some((dependency) => this.ownerOf(dependency) === this);
+    return dependsOnOverride ? this : this.parent.ownerOf(provider);
+  }
+
+  private overridesHere(provider: ZRVProvider<unknown>): boolean {
+    return this.overrides.has(provider) || (provider.family !== undefined && this.overrides.has(provider.family.of));
+  }
+
+  private buildOf(provider: ZRVProvider<unknown>): (ref: ZRVRef) => unknown {
+    const own = this.overrides.get(provider);
+    if (own !== undefined) return own as (ref: ZRVRef) => unknown;
+    const family = provider.family;
+    const familyOverride = family === undefined ? undefined : this.overrides.get(family.of);
+    if (family !== undefined && familyOverride !== undefined) {
+      return (ref) => (familyOverride as (ref: ZRVRef, key: unknown) => unknown)(ref, family.key);
+    }
+    return provider.build;
+  }
+
+  private slotOf(provider: ZRVProvider<unknown>): Slot {
+    const existing = this.slots.get(provider);
+    if (existing !== undefined) return existing;
+    if (this.disposed) throw new ZRVProgrammingFault(`The container is disposed; cannot read ${provider.name}`);
+
+    const version = atom(0);
+    const slot: Slot = {
+      version,
+      disposers: [],
+      mounted: false,
+      atom: atom(
+        (get) => {
+          get(version);
+          runDisposers(slot);
+          let building = true;
+          const ref: ZRVRef & { watchAtom<V>(target: Atom<V>): V } = {
+            container: this,
+            watch: <V>(dependency: ZRVProvider<V>): V =>
+              building ? get(this.atomOf(dependency)) : this.watchLate(slot, provider, this.atomOf(dependency)),
+            watchAtom: <V>(target: Atom<V>): V => (building ? get(target) : this.watchLate(slot, provider, target)),
+            read: <V>(dependency: ZRVProvider<V>): V => this.read(dependency),
+            invalidate: (dependency) => {
+              this.invalidate(dependency);
+            },
+            onDispose: (cleanup) => {
+              slot.disposers.push(cleanup);
+            },
+          };
+          try {
+            return this.buildOf(provider)(ref);
+          } finally {
+            building = false;
+          }
+        },
+        () => undefined,
+      ),
+    };
+    slot.atom.onMount = () => {
+      slot.mounted = true;
+      return () => {
+        slot.mounted = false;
+        if (provider.options.autoDispose === true) this.disposeWhenUnused(slot);
+      };
+    };
+    this.slots.set(provider, slot);
+    return slot;
+  }
+
+  /**
+   * A watch made after the build returned (from an awaited step or a notifier's later call):
+   * subscribe to the dependency and rebuild this provider when it changes.
+   */
+  private watchLate<V>(slot: Slot, self: ZRVProvider<unknown>, target: Atom<V>): V {
+    const stop = this.store.sub(target, () => {
+      this.invalidate(self);
+    });
+    slot.disposers.push(stop);
+    return this.store.get(target);
+  }
+
+  private disposeWhenUnused(slot: Slot): void {
+    // A listener that leaves and another that arrives in the same turn keep the value.
+    queueMicrotask(() => {
+      if (slot.mounted) return;
+      runDisposers(slot);
+      this.store.set(slot.version, (version) => version + 1);
+    });
+  }
+}
+
+function runDisposers(slot: Slot): void {
+  const disposers = slot.disposers;
+  slot.disposers = [];
+  for (const dispose of disposers) dispose();
+}
