@@ -2,8 +2,10 @@
 // Runs the sample content API. Keys come from the environment and are never printed.
 import { startContentServer } from './server/content_server';
 
+const environment: Record<string, string | undefined> = process.env;
+
 function requiredSetting(name: string): string {
-  const value = process.env[name] as string | undefined;
+  const value = environment[name];
   if (value === undefined || value === '') {
     console.error(`content_server: the setting ${name} is missing`);
     process.exit(2);
@@ -15,9 +17,9 @@ async function main(): Promise<void> {
   const server = await startContentServer({
     decryptionKey: requiredSetting('KARVELL_QDX2_DECRYPT_KEY'),
     signingKey: requiredSetting('KARVELL_QDX2_SIGNING_KEY'),
-    host: (process.env.KARVELL_CONTENT_HOST as string | undefined) ?? '127.0.0.1',
-    port: Number((process.env.KARVELL_CONTENT_PORT as string | undefined) ?? '8787'),
-    strict: process.env.KARVELL_CONTENT_STRICT === '1',
+    host: environment.KARVELL_CONTENT_HOST ?? '127.0.0.1',
+    port: Number(environment.KARVELL_CONTENT_PORT ?? '8787'),
+    strict: environment.KARVELL_CONTENT_STRICT === '1',
   });
   console.log(`Content server listening on ${server.baseUrl}`);
   const stop = (): void => {

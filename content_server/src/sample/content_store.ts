@@ -14,6 +14,16 @@ export class ContentStore {
   readonly clock: SampleClock;
   readonly configuration: Record<string, unknown>;
   readonly articles: Record<string, unknown>[];
+  /** Schedule events, each with the "sport_id", "season_id" and "schedule_id" the filters match on. */
+  readonly events: Record<string, unknown>[] = [];
+  /** Seasons, each with the "sport_id" it belongs to. */
+  readonly seasons: Record<string, unknown>[] = [];
+  /** Schedules, each with the "sport_id" it belongs to. */
+  readonly schedules: Record<string, unknown>[] = [];
+  readonly rosters = new Map<number, Record<string, unknown>>();
+  readonly mobilePages = new Map<number, Record<string, unknown>>();
+  /** Live statistics by the statistics-service id; a function so that scores can move with time. */
+  readonly stats = new Map<number, (now: Date) => Record<string, unknown>>();
   readonly devices: RegisteredDevice[] = [];
 
   constructor(now: Date) {

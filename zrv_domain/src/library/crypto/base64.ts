@@ -1,9 +1,7 @@
 import { ZRVDecryptionError } from '../errors/zrv_failure';
 import { decodeUtf8Strict } from './utf8';
 
-interface NativeBuffer extends Uint8Array {
-  toString(encoding: 'base64' | 'latin1'): string;
-}
+type NativeBuffer = Uint8Array & { toString(encoding: 'base64' | 'latin1'): string };
 
 interface NativeBufferClass {
   from(text: string, encoding: 'base64'): NativeBuffer;

@@ -117,7 +117,7 @@ export class ZRVProviderFamily<K extends ZRVFamilyKey, T> {
   }
 
   overrideWith(build: (ref: ZRVRef, key: K) => T): ZRVOverride {
-    return { target: this as unknown as ZRVProviderFamily<never, unknown>, build: build as (ref: ZRVRef, key: never) => unknown };
+    return { target: this as unknown as ZRVProviderFamily<never, unknown>, build };
   }
 }
 

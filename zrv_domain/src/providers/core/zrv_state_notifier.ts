@@ -54,6 +54,8 @@ export abstract class ZRVStateNotifier<S> {
 
 /** A notifier whose state anyone holding it may set: the value of a state provider. */
 export class ZRVValueNotifier<T> extends ZRVStateNotifier<T> {
+  // Public, where the base constructor is protected.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(initialState: T, store?: ZRVStore) {
     super(initialState, store);
   }

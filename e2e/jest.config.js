@@ -1,0 +1,16 @@
+// Browser checks of the exported web build. They run apart from the unit projects because they
+// need the web export (built once in global_setup.ts) and a system Chromium.
+const path = require('node:path');
+
+process.env.TZ = process.env.KARVELL_TEST_TZ ?? 'UTC';
+
+module.exports = {
+  displayName: 'e2e',
+  rootDir: path.resolve(__dirname, '..'),
+  roots: ['<rootDir>/e2e'],
+  testEnvironment: 'node',
+  transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
+  globalSetup: '<rootDir>/e2e/global_setup.ts',
+  testTimeout: 60_000,
+};

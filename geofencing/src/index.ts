@@ -1,0 +1,2 @@
+// Client for the native geofencing service; the interface arrives with the venue features.
+export {};

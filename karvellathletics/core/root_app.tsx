@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { KABrandColors } from './brand_colors';
+
+/** Test ids that the render tests and the browser checks look for. */
+export const RootAppTestIds = {
+  page: 'root-app-page',
+  title: 'root-app-title',
+} as const;
+
+/** The app's root: a branded placeholder until the tab screens arrive. */
+export function RootApp() {
+  return (
+    <View style={styles.page} testID={RootAppTestIds.page}>
+      <StatusBar style="light" />
+      <View style={styles.accentBar} />
+      <Text accessibilityRole="header" style={styles.title} testID={RootAppTestIds.title}>
+        Karvell Athletics
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: KABrandColors.background,
+  },
+  accentBar: {
+    width: 64,
+    height: 6,
+    borderRadius: 3,
+    marginBottom: 16,
+    backgroundColor: KABrandColors.accent,
+  },
+  title: {
+    color: KABrandColors.onBackground,
+    fontSize: 28,
+    fontWeight: '700',
+    letterSpacing: 0.5,
+  },
+});
