@@ -1,0 +1,4 @@
+/** A centred paragraph of text. */
+export class CenteredTextBlock {
+  constructor(readonly text: string) {}
+}

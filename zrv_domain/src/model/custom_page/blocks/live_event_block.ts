@@ -1,0 +1,130 @@
+import type { DateTime } from 'luxon';
+import { hashValues } from '../../../impl/common/paging';
+import type { Event } from '../../event/event';
+import { isExactly } from '../../common/value_equality';
+import { dateTimeKey, dateTimesEqual, hashDateTime, validDateTime } from '../../common/zoned_date_time';
+
+export interface LiveEventBlockArgs {
+  readonly event: Event;
+  readonly title?: string;
+  readonly statbroadcastId?: string;
+  readonly backgroundImageUrl?: string;
+  readonly startsAtText?: string;
+  readonly endsAtText?: string;
+  readonly isScoreDisplayed: boolean;
+  readonly isTitleDisplayed: boolean;
+  readonly presentedByImageUrl?: string;
+  readonly presentedByUrl?: string;
+  readonly startsAtInAppZone?: DateTime;
+  readonly endsAtInAppZone?: DateTime;
+  readonly eventTitle?: string;
+  readonly buttonLabel?: string;
+}
+
+/**
+ * A game in progress with its live score. Value-equal, the event by its id only: the block is part
+ * of the live-statistics provider key, so a block rebuilt from the same data finds the same refresher.
+ */
+export class LiveEventBlock {
+  readonly event: Event;
+  /** Present only when the source shows it. */
+  readonly title: string | undefined;
+  /** The game's id at the live-statistics service. */
+  readonly statbroadcastId: string | undefined;
+  readonly backgroundImageUrl: string | undefined;
+  /** The start of the display window, as the source sent it. */
+  readonly startsAtText: string | undefined;
+  /** The end of the display window, as the source sent it. */
+  readonly endsAtText: string | undefined;
+  readonly isScoreDisplayed: boolean;
+  readonly isTitleDisplayed: boolean;
+  /** The sponsor's logo. */
+  readonly presentedByImageUrl: string | undefined;
+  /** The sponsor's link. */
+  readonly presentedByUrl: string | undefined;
+  /** The start of the window in the server's time zone. */
+  readonly startsAtInAppZone: DateTime | undefined;
+  /** The end of the window in the server's time zone. */
+  readonly endsAtInAppZone: DateTime | undefined;
+  readonly eventTitle: string | undefined;
+  /** The label of the action button. */
+  readonly buttonLabel: string | undefined;
+
+  constructor(args: LiveEventBlockArgs) {
+    this.event = args.event;
+    this.title = args.title;
+    this.statbroadcastId = args.statbroadcastId;
+    this.backgroundImageUrl = args.backgroundImageUrl;
+    this.startsAtText = args.startsAtText;
+    this.endsAtText = args.endsAtText;
+    this.isScoreDisplayed = args.isScoreDisplayed;
+    this.isTitleDisplayed = args.isTitleDisplayed;
+    this.presentedByImageUrl = args.presentedByImageUrl;
+    this.presentedByUrl = args.presentedByUrl;
+    this.startsAtInAppZone = validDateTime(args.startsAtInAppZone, 'LiveEventBlock.startsAtInAppZone');
+    this.endsAtInAppZone = validDateTime(args.endsAtInAppZone, 'LiveEventBlock.endsAtInAppZone');
+    this.eventTitle = args.eventTitle;
+    this.buttonLabel = args.buttonLabel;
+  }
+
+  equals(other: unknown): boolean {
+    if (other === this) return true;
+    return (
+      isExactly(other, LiveEventBlock) &&
+      other.event.id === this.event.id &&
+      other.title === this.title &&
+      other.statbroadcastId === this.statbroadcastId &&
+      other.backgroundImageUrl === this.backgroundImageUrl &&
+      other.startsAtText === this.startsAtText &&
+      other.endsAtText === this.endsAtText &&
+      other.isScoreDisplayed === this.isScoreDisplayed &&
+      other.isTitleDisplayed === this.isTitleDisplayed &&
+      other.presentedByImageUrl === this.presentedByImageUrl &&
+      other.presentedByUrl === this.presentedByUrl &&
+      dateTimesEqual(other.startsAtInAppZone, this.startsAtInAppZone) &&
+      dateTimesEqual(other.endsAtInAppZone, this.endsAtInAppZone) &&
+      other.eventTitle === this.eventTitle &&
+      other.buttonLabel === this.buttonLabel
+    );
+  }
+
+  /** A stable text key, equal exactly when `equals` holds. */
+  get key(): string {
+    return `LiveEventBlock${JSON.stringify([
+      this.event.id,
+      this.title ?? null,
+      this.statbroadcastId ?? null,
+      this.backgroundImageUrl ?? null,
+      this.startsAtText ?? null,
+      this.endsAtText ?? null,
+      this.isScoreDisplayed,
+      this.isTitleDisplayed,
+      this.presentedByImageUrl ?? null,
+      this.presentedByUrl ?? null,
+      dateTimeKey(this.startsAtInAppZone),
+      dateTimeKey(this.endsAtInAppZone),
+      this.eventTitle ?? null,
+      this.buttonLabel ?? null,
+    ])}`;
+  }
+
+  hashCode(): number {
+    return hashValues(
+      'LiveEventBlock',
+      this.event.id,
+      this.title,
+      this.statbroadcastId,
+      this.backgroundImageUrl,
+      this.startsAtText,
+      this.endsAtText,
+      this.isScoreDisplayed,
+      this.isTitleDisplayed,
+      this.presentedByImageUrl,
+      this.presentedByUrl,
+      hashDateTime(this.startsAtInAppZone),
+      hashDateTime(this.endsAtInAppZone),
+      this.eventTitle,
+      this.buttonLabel,
+    );
+  }
+}

@@ -1,0 +1,2 @@
+/** A block type a source can name; it carries no data and the page view does not draw it. */
+export class SmallPromotionCardsCollectionBlock {}

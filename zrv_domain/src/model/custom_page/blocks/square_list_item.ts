@@ -1,0 +1,2 @@
+/** An item record a source can name; it carries no data. */
+export class SquareListItem {}

@@ -1,0 +1,86 @@
+import { frozenList } from '../common/frozen_list';
+import type { Sport } from '../sport/sport';
+import type { EventDateInfo } from './event_date_info';
+import type { EventLink } from './event_link';
+import type { EventLocation } from './event_location';
+import type { EventOpponent } from './event_opponent';
+import type { EventResultQDX } from './event_result_qdx';
+import type { EventSpecificLinks } from './event_specific_links';
+import type { EventStatus } from './event_status';
+import type { EventStatusQDX } from './event_status_qdx';
+import type { EventVenueType } from './event_venue_type';
+
+export interface EventArgs {
+  readonly id: number;
+  readonly dateInfo: EventDateInfo;
+  readonly status: EventStatus;
+  readonly location: EventLocation;
+  readonly links: readonly EventLink[];
+  readonly specificLinks?: EventSpecificLinks;
+  readonly opponent: EventOpponent;
+  readonly sportIds: readonly number[];
+  readonly venueType: EventVenueType;
+  readonly qdxStatus: EventStatusQDX;
+  readonly ownRanking?: string;
+  readonly result?: EventResultQDX;
+  readonly secondOpponent?: EventOpponent;
+  readonly isNeutral: boolean;
+  readonly neutralPreposition?: string;
+  readonly sport?: Sport;
+  readonly hideVsAt: boolean;
+  readonly boxScoreUrl?: string;
+  readonly sportName?: string;
+}
+
+/** One game of one of the department's sports. Compares by identity. */
+export class Event {
+  readonly id: number;
+  readonly dateInfo: EventDateInfo;
+  /** The WordPress and Sidearm status; always `unexpected` for QDX2 events. */
+  readonly status: EventStatus;
+  readonly location: EventLocation;
+  /** In the source's order; see `EventLinksFiltered` for the ones to show now. */
+  readonly links: readonly EventLink[];
+  readonly specificLinks: EventSpecificLinks | undefined;
+  readonly opponent: EventOpponent;
+  /** The sports the event belongs to. */
+  readonly sportIds: readonly number[];
+  readonly venueType: EventVenueType;
+  /** The QDX2 status; always `unexpected` for the other types. */
+  readonly qdxStatus: EventStatusQDX;
+  /** Our team's ranking. */
+  readonly ownRanking: string | undefined;
+  readonly result: EventResultQDX | undefined;
+  /** The second opponent of an event with two. */
+  readonly secondOpponent: EventOpponent | undefined;
+  /** Played at a neutral site. */
+  readonly isNeutral: boolean;
+  readonly neutralPreposition: string | undefined;
+  readonly sport: Sport | undefined;
+  /** The word joining our team and the opponent ("vs", "at") is left out. */
+  readonly hideVsAt: boolean;
+  readonly boxScoreUrl: string | undefined;
+  readonly sportName: string | undefined;
+
+  constructor(args: EventArgs) {
+    this.id = args.id;
+    this.dateInfo = args.dateInfo;
+    this.status = args.status;
+    this.location = args.location;
+    this.links = frozenList(args.links);
+    this.specificLinks = args.specificLinks;
+    this.opponent = args.opponent;
+    this.sportIds = frozenList(args.sportIds);
+    this.venueType = args.venueType;
+    this.qdxStatus = args.qdxStatus;
+    this.ownRanking = args.ownRanking;
+    this.result = args.result;
+    this.secondOpponent = args.secondOpponent;
+    this.isNeutral = args.isNeutral;
+    this.neutralPreposition = args.neutralPreposition;
+    this.sport = args.sport;
+    this.hideVsAt = args.hideVsAt;
+    this.boxScoreUrl = args.boxScoreUrl;
+    this.sportName = args.sportName;
+  }
+}
