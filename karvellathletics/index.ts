@@ -2,5 +2,9 @@
 import { registerRootComponent } from 'expo';
 
 import App from './App';
+import { installSecureRandom } from './core/platform/secure_random';
+
+// Before anything else draws random values (ids, keys of the secure store).
+installSecureRandom();
 
 registerRootComponent(App);
