@@ -61,7 +61,7 @@ type Operation = (qdx2: RemoteSourceQDX2) => Promise<unknown>;
 const source = (): RemoteSourceQDX2 => new RemoteSourceQDX2(contentServer().qdx2Client(), contentServer().keys.signingKey);
 
 /** Runs an operation, whatever its outcome, and gives the one request it sent. */
-async function sentBy(operation: (qdx2) => Promise<unknown>) {
+async function sentBy(operation: Operation) {
   contentServer().server.log.clear();
   const failure = await operation(source()).then(
     () => undefined,
