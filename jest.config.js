@@ -3,7 +3,7 @@
 // (KARVELL_TEST_TZ) to catch stray UTC or local-time parsing.
 process.env.TZ = process.env.KARVELL_TEST_TZ ?? 'UTC';
 
-const esmPackages = ['@noble/ciphers', '@noble/hashes'];
+const esmPackages = ['@noble/ciphers', '@noble/hashes', 'uuid'];
 const nodeProject = (name, roots) => ({
   displayName: name,
   testEnvironment: 'node',
