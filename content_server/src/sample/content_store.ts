@@ -1,6 +1,12 @@
 import { sampleArticles } from './articles';
 import { sampleConfiguration } from './configuration';
+import { sampleEvents } from './events';
+import { sampleMobilePages } from './mobile_pages';
+import { sampleRosters } from './rosters';
 import { SampleClock } from './sample_clock';
+import { sampleSeasons } from './seasons';
+import { sampleSports } from './sports';
+import { sampleStats } from './stats';
 
 /** A device registration the server received with PUT "/devices". */
 export interface RegisteredDevice {
@@ -15,20 +21,30 @@ export class ContentStore {
   readonly configuration: Record<string, unknown>;
   readonly articles: Record<string, unknown>[];
   /** Schedule events, each with the "sport_id", "season_id" and "schedule_id" the filters match on. */
-  readonly events: Record<string, unknown>[] = [];
+  readonly events: Record<string, unknown>[];
   /** Seasons, each with the "sport_id" it belongs to. */
-  readonly seasons: Record<string, unknown>[] = [];
+  readonly seasons: Record<string, unknown>[];
   /** Schedules, each with the "sport_id" it belongs to. */
-  readonly schedules: Record<string, unknown>[] = [];
-  readonly rosters = new Map<number, Record<string, unknown>>();
-  readonly mobilePages = new Map<number, Record<string, unknown>>();
+  readonly schedules: Record<string, unknown>[];
+  /** The QDX2 sport records the other records embed. */
+  readonly sports: Record<string, unknown>[];
+  readonly rosters: Map<number, Record<string, unknown>>;
+  readonly mobilePages: Map<number, Record<string, unknown>>;
   /** Live statistics by the statistics-service id; a function so that scores can move with time. */
-  readonly stats = new Map<number, (now: Date) => Record<string, unknown>>();
+  readonly stats: Map<number, (now: Date) => Record<string, unknown>>;
   readonly devices: RegisteredDevice[] = [];
 
   constructor(now: Date) {
     this.clock = new SampleClock(now);
+    this.sports = sampleSports(this.clock);
     this.configuration = sampleConfiguration(this.clock);
     this.articles = sampleArticles(this.clock);
+    this.events = sampleEvents(this.clock);
+    const { seasons, schedules } = sampleSeasons(this.clock);
+    this.seasons = seasons;
+    this.schedules = schedules;
+    this.mobilePages = sampleMobilePages(this.clock);
+    this.rosters = sampleRosters(this.clock);
+    this.stats = sampleStats(this.clock);
   }
 }

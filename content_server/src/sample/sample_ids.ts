@@ -1,0 +1,13 @@
+/**
+ * Ids that tie the sample together: the configuration names the sports and pages, the pages' blocks
+ * name events and statistics, the sports name their rosters.
+ */
+export const SampleIds = {
+  sports: { football: 1, mensBasketball: 2, womensBasketball: 3, womensSoccer: 4, baseball: 5, volleyball: 6 },
+  /** The schedule event that is being played now. */
+  liveEventId: 5001,
+  /** The statistics-service id of the live game: the live-event block carries it, not the event id. */
+  liveStatsId: 8001,
+  pages: { home: 1, gameDay: 2, video: 3, brokenBlocks: 4 },
+  rosters: { football: 301, womensBasketball: 303 },
+} as const;

@@ -1,0 +1,2 @@
+/** The QDX2 mapping functions of this format (part of `Mapper`). */
+export const configMappers = {};
