@@ -8,22 +8,12 @@ import type { RosterAllRecords } from '../../model/roster/roster_all_records';
 import type { Schedule } from '../../model/season/schedule';
 import type { Season } from '../../model/season/season';
 import type { TicketmasterToken } from '../../model/ticket/ticketmaster_token';
-import type { Sort } from '../../filters/sort';
+import type { ZRVEventsFilter } from '../../filters/zrv_events_filter';
 import type { Paging } from './paging';
 import type { ResultPage } from './result_page';
 
 /** What the events operation filters on; empty lists and missing dates restrict nothing. */
-export interface EventsQuery {
-  readonly sportIds: readonly number[];
-  readonly seasonIds: readonly number[];
-  readonly scheduleIds: readonly number[];
-  /** ISO-8601 date-time: events at or after it. */
-  readonly dateFrom: string | undefined;
-  /** ISO-8601 date-time: events before it. */
-  readonly dateTo: string | undefined;
-  readonly paging: Paging;
-  readonly sort: Sort;
-}
+export type EventsQuery = Pick<ZRVEventsFilter, 'sportIds' | 'seasonIds' | 'scheduleIds' | 'dateFrom' | 'dateTo' | 'paging' | 'sort'>;
 
 /**
  * The operations every content source offers. A source that lacks one fails it with an

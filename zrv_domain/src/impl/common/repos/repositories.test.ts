@@ -18,6 +18,11 @@ import { RemoteSourceSidearmMock } from '../../source_type_sidearm/remote_source
 import { RemoteSourceMockWP } from '../../source_type_wp/remote_source_mock_wp';
 import { RemoteSourceWP } from '../../source_type_wp/remote_source_wp';
 import { Paging } from '../paging';
+import { ResultPage } from '../result_page';
+import type { Media } from '../../../model/media/media';
+import type { Event } from '../../../model/event/event';
+import { ZRVEventsFilter } from '../../../filters/zrv_events_filter';
+import { Sort, SortField } from '../../../filters/sort';
 import { UnimplementedSource } from '../unimplemented_source';
 import { DeviceDataRepo } from './device_data_repo';
 import { ZRVPRDSourceFactory, chooseSource } from './base_repo';
@@ -177,6 +182,35 @@ describe('ConfigRepo', () => {
     expect(repo.kept).toBeUndefined();
     await expect(repo.current()).resolves.toBeDefined();
     expect(source.calls).toBe(4);
+  });
+});
+
+class RecordingSource extends UnimplementedSource {
+  protected readonly sourceName = 'RecordingSource';
+  readonly calls: unknown[][] = [];
+
+  override articles(...args: unknown[]): Promise<ResultPage<Media>> {
+    this.calls.push(['articles', ...args]);
+    return Promise.resolve(new ResultPage<Media>([], undefined, 0));
+  }
+
+  override events(...args: unknown[]): Promise<ResultPage<Event>> {
+    this.calls.push(['events', ...args]);
+    return Promise.resolve(new ResultPage<Event>([], undefined, 0));
+  }
+}
+
+describe('forwarding repositories', () => {
+  it('hand their arguments to the source unchanged: no media type, empty lists, missing dates', async () => {
+    const source = new RecordingSource();
+    const container = containerFor(configOf(ZRVEnvironment.prod, ZRVSourceType.qdx2), () => source);
+    const paging = new Paging(25, 0);
+    await container.read(ZRVPRDRepos.articles).filtered([3], [], undefined, paging);
+    const filter = new ZRVEventsFilter({ sportIds: [], seasonIds: [], scheduleIds: [], dateFrom: undefined, dateTo: undefined, paging, sort: new Sort(SortField.dateTime, true) });
+    await container.read(ZRVPRDRepos.events).filtered(filter);
+    expect(source.calls[0]).toEqual(['articles', [], paging, [3], undefined]);
+    const [, query] = source.calls[1] ?? [];
+    expect(query).toMatchObject({ sportIds: [], seasonIds: [], scheduleIds: [], dateFrom: undefined, dateTo: undefined, paging });
   });
 });
 

@@ -63,15 +63,7 @@ export interface IEventsRepo {
 
 export class EventsRepo extends BaseRepo implements IEventsRepo {
   filtered(filter: ZRVEventsFilter): Promise<ResultPage<Event>> {
-    return this.remote.events({
-      sportIds: filter.sportIds,
-      seasonIds: filter.seasonIds,
-      scheduleIds: filter.scheduleIds,
-      dateFrom: filter.dateFrom,
-      dateTo: filter.dateTo,
-      paging: filter.paging,
-      sort: filter.sort,
-    });
+    return this.remote.events(filter);
   }
 
   byId(id: number): Promise<Event | undefined> {
