@@ -6,3 +6,4 @@ export type { Fault, FaultKind } from './server/faults';
 export { encryptQdx2Body, decryptQdx2Body, generateKeyText } from './server/qdx2_cipher';
 export { signBody } from './server/request_signature';
 export { ContentStore } from './sample/content_store';
+export { SampleIds } from './sample/sample_ids';

@@ -30,8 +30,11 @@ export class ContentStore {
   readonly sports: Record<string, unknown>[];
   readonly rosters: Map<number, Record<string, unknown>>;
   readonly mobilePages: Map<number, Record<string, unknown>>;
-  /** Live statistics by the statistics-service id; a function so that scores can move with time. */
-  readonly stats: Map<number, (now: Date) => Record<string, unknown>>;
+  /**
+   * Live statistics by the statistics-service id; a function so that scores can move with time.
+   * Null while the service has nothing for the game yet.
+   */
+  readonly stats: Map<number, (now: Date) => Record<string, unknown> | null>;
   readonly devices: RegisteredDevice[] = [];
 
   constructor(now: Date) {

@@ -8,6 +8,12 @@ export const SampleIds = {
   liveEventId: 5001,
   /** The statistics-service id of the live game: the live-event block carries it, not the event id. */
   liveStatsId: 8001,
+  /** The statistics-service id of last week's football game, whose final score no longer changes. */
+  finalStatsId: 8002,
+  /** The statistics-service id of the next football game: no statistics ("data" null) before kick-off. */
+  upcomingStatsId: 8003,
+  /** Our own team's id at the statistics service, as the home or visiting side of its games. */
+  ownStatsTeamId: 'KARV',
   pages: { home: 1, gameDay: 2, video: 3, brokenBlocks: 4 },
   rosters: { football: 301, womensBasketball: 303 },
 } as const;

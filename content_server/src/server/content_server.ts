@@ -86,10 +86,29 @@ export async function startContentServer(options: ContentServerOptions): Promise
       return;
     }
     const fault = faults.take(method, path);
+    if (fault?.kind === 'hold-until-pending') {
+      faults.hold(fault, (countReached) => {
+        if (countReached) answer(request, response, method, path, query, rawBody);
+        else sendJson(response, fault.status ?? 504, { message: 'Held too long' });
+      });
+      return;
+    }
     if (fault !== undefined) {
       answerWithFault(fault, method, response);
       return;
     }
+    answer(request, response, method, path, query, rawBody);
+  }
+
+  /** Routes one request and sends the route's reply, encrypted for a successful GET. */
+  function answer(
+    request: IncomingMessage,
+    response: ServerResponse,
+    method: string,
+    path: string,
+    query: [string, string][],
+    rawBody: string,
+  ): void {
     const routeRequest = (params: Record<string, string>): RouteRequest => ({
       method,
       path,

@@ -18,12 +18,22 @@ export type FaultKind =
   /** Answer 200 with an (encrypted, for GET) JSON array instead of an object. */
   | 'json-array'
   /** Answer 200 with an unencrypted JSON object, even for GET. */
-  | 'plain-json';
+  | 'plain-json'
+  /**
+   * Hold matching requests unanswered until `pending` of them wait, then answer them all as usual:
+   * proof that a client has that many requests in flight together. When the count is not reached
+   * within `holdTimeoutMs`, the waiting ones are answered with `status` (504 when not given).
+   */
+  | 'hold-until-pending';
 
 export interface Fault {
   readonly kind: FaultKind;
-  /** Status for the 'status' kind; 500 when not given. */
+  /** Status for the 'status' kind (500 when not given) and for held requests that time out (504). */
   readonly status?: number;
+  /** For 'hold-until-pending': how many requests must wait before all are answered; 2 when not given. */
+  readonly pending?: number;
+  /** For 'hold-until-pending': how long the first held request waits for the others; 2000 ms when not given. */
+  readonly holdTimeoutMs?: number;
   /** Only requests whose path below the API base starts with this text; every request when absent. */
   readonly pathPrefix?: string;
   readonly method?: string;
@@ -39,9 +49,18 @@ interface ArmedFault {
   toSkip: number;
 }
 
+/** Answers one held request: as usual when the count was reached, with the fault's status otherwise. */
+export type HeldReply = (countReached: boolean) => void;
+
+interface HeldGroup {
+  readonly replies: HeldReply[];
+  readonly timer: NodeJS.Timeout;
+}
+
 /** The faults armed on one server, consulted before normal routing. */
 export class FaultInjector {
   private armed: ArmedFault[] = [];
+  private readonly held = new Map<Fault, HeldGroup>();
 
   inject(fault: Fault): void {
     this.armed.push({ fault, remaining: fault.times ?? Number.POSITIVE_INFINITY, toSkip: fault.after ?? 0 });
@@ -49,6 +68,32 @@ export class FaultInjector {
 
   clear(): void {
     this.armed = [];
+    for (const fault of [...this.held.keys()]) this.release(fault, false);
+  }
+
+  /**
+   * Parks one request taken by a 'hold-until-pending' fault. Once the fault's count of requests
+   * waits, every one of them is answered as usual, in arrival order; the next ones start a new group.
+   */
+  hold(fault: Fault, reply: HeldReply): void {
+    let group = this.held.get(fault);
+    if (group === undefined) {
+      const timer = setTimeout(() => {
+        this.release(fault, false);
+      }, fault.holdTimeoutMs ?? 2000);
+      group = { replies: [], timer };
+      this.held.set(fault, group);
+    }
+    group.replies.push(reply);
+    if (group.replies.length >= (fault.pending ?? 2)) this.release(fault, true);
+  }
+
+  private release(fault: Fault, countReached: boolean): void {
+    const group = this.held.get(fault);
+    if (group === undefined) return;
+    clearTimeout(group.timer);
+    this.held.delete(fault);
+    for (const reply of group.replies) reply(countReached);
   }
 
   /** Takes the first armed fault that matches, using up one of its times. */

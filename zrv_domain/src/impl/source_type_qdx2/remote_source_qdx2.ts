@@ -1,6 +1,7 @@
 import type { IAPIClient } from '../../library/api/api_client';
 import { HmacGenerator } from '../../library/api/hmac_generator';
 import { ZRVArgumentException } from '../../library/errors/zrv_argument_exception';
+import { debugLog } from '../../library/logging/debug_log';
 import type { Config } from '../../model/config/config';
 import type { CustomPage } from '../../model/custom_page/custom_page';
 import type { Event } from '../../model/event/event';
@@ -80,9 +81,19 @@ export class RemoteSourceQDX2 implements Source {
     this.readers.deviceUpdate(await this.client.request(Qdx2Requests.updateDevice(pushToken, userId, userName)));
   }
 
+  /**
+   * Never fails: a transport failure, an error status or a reply without a text "token" gives none,
+   * and the ticket sign-in then reports that no token came back.
+   */
   async getFirebaseTokenUsingTMToken(ticketToken: string, email: string): Promise<TicketmasterToken | undefined> {
     const key = this.ticketSigningKey ?? '';
-    const endpoint = Qdx2Requests.ticketToken(ticketToken, email, (body) => new HmacGenerator(body, key).generate());
-    return this.readers.ticketToken(await this.client.request(endpoint));
+    try {
+      const endpoint = Qdx2Requests.ticketToken(ticketToken, email, (body) => new HmacGenerator(body, key).generate());
+      return this.readers.ticketToken(await this.client.request(endpoint));
+    } catch (error) {
+      // The failure's kind only: nothing of the body, the signature or the reply reaches the log.
+      debugLog(`Ticket token exchange failed: ${error instanceof Error ? error.name : typeof error}`);
+      return undefined;
+    }
   }
 }

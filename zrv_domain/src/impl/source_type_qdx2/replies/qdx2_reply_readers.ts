@@ -1,5 +1,4 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import { ZRVUnimplementedError } from '../../../library/errors/zrv_failure';
 import type { Config } from '../../../model/config/config';
 import type { CustomPage } from '../../../model/custom_page/custom_page';
 import type { Event } from '../../../model/event/event';
@@ -10,13 +9,22 @@ import type { Schedule } from '../../../model/season/schedule';
 import type { Season } from '../../../model/season/season';
 import type { TicketmasterToken } from '../../../model/ticket/ticketmaster_token';
 import type { ResultPage } from '../../common/result_page';
+import { readArticle, readArticlesPage } from '../articles/article_replies';
+import { readDeviceUpdate } from '../devices/device_replies';
+import { readRoster } from '../rosters/roster_replies';
+import { readEventStat } from '../stats/event_stat_replies';
+import { readTicketToken } from '../tickets/ticket_token_replies';
+import { readConfigReply } from '../config/config_reply';
+import { readCustomPage } from '../custom_pages/custom_page_replies';
+import { readEvent, readEventsPage } from '../events/event_replies';
+import { readSchedule, readSeason } from '../seasons/season_replies';
 
 /** Loads an event by id, for blocks that name their event only by id. */
 export type EventLoader = (id: number) => Promise<Event | undefined>;
 
 /**
  * How the QDX2 source reads each reply into domain records. Each format's reader lives with that
- * format; a format not read yet fails as unimplemented.
+ * format.
  */
 export interface Qdx2ReplyReaders {
   config(json: JsonObject): Config;
@@ -35,22 +43,18 @@ export interface Qdx2ReplyReaders {
   ticketToken(json: JsonObject): TicketmasterToken | undefined;
 }
 
-const notYet = (what: string) => (): never => {
-  throw new ZRVUnimplementedError(`QDX2 ${what} reply`);
-};
-
 /** The readers of the formats the QDX2 source understands. */
 export const qdx2ReplyReaders: Qdx2ReplyReaders = {
-  config: notYet('configuration'),
-  articlesPage: notYet('articles'),
-  article: notYet('article'),
-  eventsPage: notYet('events'),
-  event: notYet('event'),
-  customPage: notYet('custom page'),
-  eventStat: notYet('statistics'),
-  season: notYet('season'),
-  schedule: notYet('schedule'),
-  roster: notYet('roster'),
-  deviceUpdate: notYet('device registration'),
-  ticketToken: notYet('ticket token'),
+  config: readConfigReply,
+  articlesPage: readArticlesPage,
+  article: readArticle,
+  eventsPage: readEventsPage,
+  event: readEvent,
+  customPage: readCustomPage,
+  eventStat: readEventStat,
+  season: readSeason,
+  schedule: readSchedule,
+  roster: readRoster,
+  deviceUpdate: readDeviceUpdate,
+  ticketToken: readTicketToken,
 };
