@@ -1,5 +1,6 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { encodeUtf8 } from '../crypto/utf8';
 
 /**
@@ -13,7 +14,6 @@ export class HmacGenerator {
   ) {}
 
   generate(): string {
-    const digest = hmac(sha256, encodeUtf8(this.key), encodeUtf8(JSON.stringify(this.body)));
-    return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
+    return bytesToHex(hmac(sha256, encodeUtf8(this.key), encodeUtf8(JSON.stringify(this.body))));
   }
 }
