@@ -1,11 +1,12 @@
 import { ZRVUnimplementedError } from '../../library/errors/zrv_failure';
 import { provider, providerFamily, unimplementedProvider } from './zrv_provider';
-import type { ZRVValueKey } from './zrv_provider';
+import type { ZRVProvider, ZRVValueKey } from './zrv_provider';
 import { ZRVProviderContainer } from './zrv_provider_container';
 import { ZRVStateNotifier } from './zrv_state_notifier';
 import { ZRVStateNotifierProvider, stateProvider } from './zrv_state_notifier_provider';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 
 class Key implements ZRVValueKey {
   constructor(
@@ -138,6 +139,49 @@ describe('ZRVProviderContainer', () => {
     stop();
   });
 
+  it.each([
+    ['a value override', (target: ZRVProvider<{ readonly id: string }>, value: { readonly id: string }) => [target.overrideWithValue(value)]],
+    ['a build that gives a singleton', (target: ZRVProvider<{ readonly id: string }>, value: { readonly id: string }) => [target.overrideWith(() => value)]],
+  ])('rebuilds the watchers of an invalidated provider whose rebuild gives the same object (%s)', (_case, overrides) => {
+    const singleton = { id: 'config' };
+    const config = provider('config', () => ({ id: 'unused' }));
+    let clientBuilds = 0;
+    const client = provider('client', (ref) => ({ config: ref.watch(config), build: ++clientBuilds }));
+    const repo = provider('repo', (ref) => ({ client: ref.watch(client) }));
+    const container = new ZRVProviderContainer({ overrides: overrides(config, singleton) });
+    const seen: number[] = [];
+    const stop = container.listen(repo, (value) => seen.push(value.client.build));
+
+    const before = container.read(repo);
+    container.invalidate(config);
+    expect(container.read(config)).toBe(singleton);
+    expect(container.read(client).build).toBe(2);
+    expect(container.read(repo)).not.toBe(before);
+    expect(seen).toEqual([2]);
+    stop();
+
+    // Without listeners the watchers are rebuilt on their next read.
+    container.invalidate(config);
+    expect(container.read(repo).client.build).toBe(3);
+  });
+
+  it('rebuilds a watcher that watched an invalidated provider after an await', async () => {
+    const singleton = { id: 'config' };
+    const config = provider('config', () => singleton);
+    let builds = 0;
+    const late = provider('late', async (ref) => {
+      await flush();
+      ref.watch(config);
+      return ++builds;
+    });
+    const container = new ZRVProviderContainer();
+    const stop = container.listen(late, () => undefined);
+    await expect(container.read(late)).resolves.toBe(1);
+    container.invalidate(config);
+    await expect(container.read(late)).resolves.toBe(2);
+    stop();
+  });
+
   it('lets a nested container override a provider while sharing the rest with its parent', () => {
     const name = provider('name', () => 'parent name');
     let sharedBuilds = 0;
@@ -194,4 +238,5 @@ describe('state notifier providers', () => {
     expect(container.read(counter)).toEqual({ count: 5 });
     stop();
   });
+
 });

@@ -9,7 +9,7 @@ export type ZRVStore = ReturnType<typeof createStore>;
 /** One provider's place in one container. */
 interface Slot {
   readonly atom: WritableAtom<unknown, [], void>;
-  /** Bumped to make the provider stale: its next use builds it again. */
+  /** Bumped to make the provider stale: its next use builds it again. Watchers read it too. */
   readonly version: PrimitiveAtom<number>;
   /** Clean-up of the current build, run before the next build or on disposal. */
   disposers: (() => void)[];
@@ -25,7 +25,8 @@ export interface ZRVProviderContainerOptions {
 /**
  * Holds provider values on a Jotai store. Dependencies between providers are Jotai dependencies,
  * so a provider is rebuilt when something it watched changes; invalidation and auto-dispose are
- * a version counter per provider that the provider's atom reads.
+ * a version counter per provider that the provider's atom and the atoms of its watchers read, so
+ * invalidating a provider rebuilds its watchers even when its new value is the very same object.
  */
 export class ZRVProviderContainer {
   readonly store: ZRVStore;
@@ -56,7 +57,10 @@ export class ZRVProviderContainer {
     });
   }
 
-  /** Marks the provider stale: it is built again on its next use (at once while something listens). */
+  /**
+   * Marks the provider stale: it is built again on its next use (at once while something listens),
+   * and so is every provider that watches it.
+   */
   invalidate(provider: ZRVProvider<unknown>): void {
     const owner = this.ownerOf(provider);
     const slot = owner.slots.get(provider);
@@ -71,13 +75,17 @@ export class ZRVProviderContainer {
 
   /** The Jotai atom that carries the provider's value in this container (for the app's hooks). */
   atomOf<T>(provider: ZRVProvider<T>): Atom<T> {
-    return this.ownerOf(provider).slotOf(provider).atom as Atom<T>;
+    return this.slotFor(provider).atom as Atom<T>;
   }
 
   /** Runs the clean-up of every value this container owns; it cannot be used afterwards. */
   dispose(): void {
     this.disposed = true;
     for (const slot of this.slots.values()) runDisposers(slot);
+  }
+
+  private slotFor(provider: ZRVProvider<unknown>): Slot {
+    return this.ownerOf(provider).slotOf(provider);
   }
 
   private ownerOf(provider: ZRVProvider<unknown>): ZRVProviderContainer {
@@ -118,9 +126,13 @@ export class ZRVProviderContainer {
           let building = true;
           const ref: ZRVRef & { watchAtom<V>(target: Atom<V>): V } = {
             container: this,
-            watch: <V>(dependency: ZRVProvider<V>): V =>
-              building ? get(this.atomOf(dependency)) : this.watchLate(slot, provider, this.atomOf(dependency)),
-            watchAtom: <V>(target: Atom<V>): V => (building ? get(target) : this.watchLate(slot, provider, target)),
+            watch: <V>(dependency: ZRVProvider<V>): V => {
+              const watched = this.slotFor(dependency);
+              if (!building) return this.watchLate(slot, provider, watched.version, watched.atom as Atom<V>);
+              get(watched.version);
+              return get(watched.atom as Atom<V>);
+            },
+            watchAtom: <V>(target: Atom<V>): V => (building ? get(target) : this.watchLate(slot, provider, target, target)),
             read: <V>(dependency: ZRVProvider<V>): V => this.read(dependency),
             invalidate: (dependency) => {
               this.invalidate(dependency);
@@ -151,10 +163,12 @@ export class ZRVProviderContainer {
 
   /**
    * A watch made after the build returned (from an awaited step or a notifier's later call):
-   * subscribe to the dependency and rebuild this provider when it changes.
+   * subscribe to the dependency and its invalidations, and rebuild this provider when either
+   * happens.
    */
-  private watchLate<V>(slot: Slot, self: ZRVProvider<unknown>, target: Atom<V>): V {
-    const stop = this.store.sub(target, () => {
+  private watchLate<V>(slot: Slot, self: ZRVProvider<unknown>, stale: Atom<unknown>, target: Atom<V>): V {
+    const trigger = stale === target ? target : atom((get) => [get(stale), get(target)]);
+    const stop = this.store.sub(trigger, () => {
       this.invalidate(self);
     });
     slot.disposers.push(stop);

@@ -145,6 +145,15 @@ describe('repository lifecycle', () => {
     expect(instanceOf(container.read(ZRVPRDAPI.client), APIClient).baseUrl).toBe('http://127.0.0.1:9/dev/');
     expect(container.read(ZRVPRDRepos.articles)).not.toBe(repoAfterToken);
   });
+
+  it('builds a new client and new repositories when the overridden configuration is invalidated', () => {
+    const container = containerFor(configOf(ZRVEnvironment.prod, ZRVSourceType.qdx2));
+    const client = container.read(ZRVPRDAPI.client);
+    const repo = container.read(ZRVPRDRepos.articles);
+    container.invalidate(ZRVPRDConfig.config);
+    expect(container.read(ZRVPRDAPI.client)).not.toBe(client);
+    expect(container.read(ZRVPRDRepos.articles)).not.toBe(repo);
+  });
 });
 
 class CountingConfigSource extends UnimplementedSource {
