@@ -1,4 +1,6 @@
 import { ZRVUnimplementedError } from '../../library/errors/zrv_failure';
+import { ZRVFamilyMembers } from './zrv_family_members';
+import type { ZRVFamilyMembership } from './zrv_family_members';
 import type { ZRVProviderContainer } from './zrv_provider_container';
 
 /**
@@ -46,7 +48,7 @@ export class ZRVProvider<T> {
     readonly build: ZRVBuild<T>,
     readonly options: ZRVProviderOptions = {},
     /** The family this provider belongs to and its key there, for family members. */
-    readonly family?: { readonly of: ZRVProviderFamily<ZRVFamilyKey, T>; readonly key: ZRVFamilyKey },
+    readonly family?: ZRVFamilyMembership,
   ) {}
 
   overrideWithValue(value: T): ZRVOverride {
@@ -89,7 +91,7 @@ export function familyKeyText(key: unknown): string {
  * share one provider and, in a container, one value.
  */
 export class ZRVProviderFamily<K extends ZRVFamilyKey, T> {
-  private readonly members = new Map<string, ZRVProvider<T>>();
+  private readonly members = new ZRVFamilyMembers<ZRVProvider<T>>();
 
   constructor(
     readonly name: string,
@@ -100,20 +102,25 @@ export class ZRVProviderFamily<K extends ZRVFamilyKey, T> {
   /** The member provider for a key. */
   call(key: K): ZRVProvider<T> {
     const text = familyKeyText(key);
-    let member = this.members.get(text);
-    if (member === undefined) {
-      member = new ZRVProvider<T>(`${this.name}(${text})`, (ref) => this.build(ref, key), this.options, {
-        of: this as unknown as ZRVProviderFamily<ZRVFamilyKey, T>,
-        key,
-      });
-      this.members.set(text, member);
-    }
-    return member;
+    return this.members.obtain(text, () => {
+      const member: ZRVProvider<T> = new ZRVProvider<T>(
+        `${this.name}(${text})`,
+        (ref) => this.build(ref, key),
+        this.options,
+        this.members.membership(this, key, text, () => member, (current) => current),
+      );
+      return member;
+    });
   }
 
-  /** Forgets the member of a key (after an auto-dispose member was discarded everywhere). */
-  forget(key: unknown): void {
-    this.members.delete(familyKeyText(key));
+  /** How many members the family keeps: those some container holds a value of, and unused new ones. */
+  get size(): number {
+    return this.members.size;
+  }
+
+  /** Forgets the member of a key; containers do this when they free its last value. */
+  forget(key: K): void {
+    this.members.forget(familyKeyText(key));
   }
 
   overrideWith(build: (ref: ZRVRef, key: K) => T): ZRVOverride {

@@ -1,12 +1,19 @@
 import { ZRVUnimplementedError } from '../../library/errors/zrv_failure';
 import { provider, providerFamily, unimplementedProvider } from './zrv_provider';
 import type { ZRVProvider, ZRVValueKey } from './zrv_provider';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { ZRVProviderContainer } from './zrv_provider_container';
 import { ZRVStateNotifier } from './zrv_state_notifier';
-import { ZRVStateNotifierProvider, stateProvider } from './zrv_state_notifier_provider';
+import { ZRVStateNotifierProvider, ZRVStateNotifierProviderFamily, stateProvider } from './zrv_state_notifier_provider';
 
 const flush = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Runs a full garbage collection (the flag is set for this test file only). */
+function collectGarbage(): void {
+  setFlagsFromString('--expose-gc');
+  (runInNewContext('gc') as () => void)();
+}
 
 class Key implements ZRVValueKey {
   constructor(
@@ -182,6 +189,66 @@ describe('ZRVProviderContainer', () => {
     stop();
   });
 
+  it('frees a disposed family member and its slot: a long session keeps only what is watched', async () => {
+    const built = new Map<string, WeakRef<object>>();
+    const pages = providerFamily(
+      'pages',
+      (_ref, key: Key) => {
+        const value = { key: key.key, payload: new Array<number>(1000).fill(key.page) };
+        built.set(key.key, new WeakRef(value));
+        return value;
+      },
+      { autoDispose: true },
+    );
+    const container = new ZRVProviderContainer();
+    const watched = pages.call(new Key([1], 0));
+    const stopWatched = container.listen(watched, () => undefined);
+    for (let page = 1; page <= 20; page += 1) {
+      const member = pages.call(new Key([1], page));
+      container.listen(member, () => undefined)();
+    }
+    await flush();
+
+    expect(container.slotCount).toBe(1);
+    expect(pages.size).toBe(1);
+    expect(pages.call(new Key([1], 0))).toBe(watched);
+    collectGarbage();
+    await flush();
+    collectGarbage();
+    const alive = [...built].filter(([, value]) => value.deref() !== undefined).map(([key]) => key);
+    expect(alive).toEqual([new Key([1], 0).key]);
+    stopWatched();
+  });
+
+  it('uses one slot per key when a freed member is read again through its old provider', async () => {
+    let builds = 0;
+    const byId = providerFamily('byId', (_ref, id: number) => `${id}#${++builds}`, { autoDispose: true });
+    const container = new ZRVProviderContainer();
+    const old = byId.call(7);
+    container.listen(old, () => undefined)();
+    await flush();
+    expect(byId.size).toBe(0);
+
+    const stop = container.listen(old, () => undefined);
+    expect(container.read(byId.call(7))).toBe('7#2');
+    expect(byId.call(7)).toBe(old);
+    expect(container.slotCount).toBe(1);
+    stop();
+  });
+
+  it('frees the members a disposed container held, kept or not', () => {
+    const kept = providerFamily('kept', (_ref, id: number) => id);
+    const container = new ZRVProviderContainer();
+    container.read(kept.call(1));
+    container.read(kept.call(2));
+    const other = new ZRVProviderContainer();
+    other.read(kept.call(2));
+    container.dispose();
+    expect(kept.size).toBe(1);
+    other.dispose();
+    expect(kept.size).toBe(0);
+  });
+
   it('lets a nested container override a provider while sharing the rest with its parent', () => {
     const name = provider('name', () => 'parent name');
     let sharedBuilds = 0;
@@ -239,4 +306,18 @@ describe('state notifier providers', () => {
     stop();
   });
 
+  it('frees a notifier family member with its notifier when its last listener leaves', async () => {
+    const counters = new ZRVStateNotifierProviderFamily('counters', (ref, step: number) => new CounterNotifier(step, ref.container.store), { autoDispose: true });
+    const container = new ZRVProviderContainer();
+    const stop = container.listen(counters.call(3), () => undefined);
+    const notifier = container.read(counters.call(3).notifier);
+    notifier.increment();
+    expect(container.read(counters.call(3))).toEqual({ count: 3 });
+    stop();
+    await flush();
+    expect(notifier.mounted).toBe(false);
+    expect(counters.size).toBe(0);
+    expect(container.slotCount).toBe(0);
+    expect(container.read(counters.call(3))).toEqual({ count: 0 });
+  });
 });

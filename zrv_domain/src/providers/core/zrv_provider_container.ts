@@ -8,12 +8,17 @@ export type ZRVStore = ReturnType<typeof createStore>;
 
 /** One provider's place in one container. */
 interface Slot {
+  readonly provider: ZRVProvider<unknown>;
   readonly atom: WritableAtom<unknown, [], void>;
   /** Bumped to make the provider stale: its next use builds it again. Watchers read it too. */
   readonly version: PrimitiveAtom<number>;
   /** Clean-up of the current build, run before the next build or on disposal. */
   disposers: (() => void)[];
+  /** Counts builds, so that a build that was replaced can tell (late watches, late clean-up). */
+  build: number;
   mounted: boolean;
+  /** The container let go of this slot; anything still holding its atom is forwarded to a new one. */
+  freed: boolean;
 }
 
 export interface ZRVProviderContainerOptions {
@@ -62,8 +67,9 @@ export class ZRVProviderContainer {
    * and so is every provider that watches it.
    */
   invalidate(provider: ZRVProvider<unknown>): void {
-    const owner = this.ownerOf(provider);
-    const slot = owner.slots.get(provider);
+    const member = currentOf(provider);
+    const owner = this.ownerOf(member);
+    const slot = owner.slots.get(member);
     if (slot !== undefined) owner.store.set(slot.version, (version) => version + 1);
   }
 
@@ -78,19 +84,31 @@ export class ZRVProviderContainer {
     return this.slotFor(provider).atom as Atom<T>;
   }
 
-  /** Runs the clean-up of every value this container owns; it cannot be used afterwards. */
+  /** How many provider values this container holds right now. */
+  get slotCount(): number {
+    return this.slots.size;
+  }
+
+  /** Runs the clean-up of every value this container owns and frees them; it cannot be used afterwards. */
   dispose(): void {
     this.disposed = true;
-    for (const slot of this.slots.values()) runDisposers(slot);
+    const slots = [...this.slots.values()];
+    this.slots.clear();
+    for (const slot of slots) {
+      slot.freed = true;
+      runDisposers(slot);
+      slot.provider.family?.release();
+    }
   }
 
   private slotFor(provider: ZRVProvider<unknown>): Slot {
-    return this.ownerOf(provider).slotOf(provider);
+    const member = currentOf(provider);
+    return this.ownerOf(member).slotOf(member);
   }
 
   private ownerOf(provider: ZRVProvider<unknown>): ZRVProviderContainer {
     if (this.parent === undefined || this.overridesHere(provider)) return this;
-    const dependsOnOverride = (provider.options.dependencies ?? []).some((dependency) => this.ownerOf(dependency) === this);
+    const dependsOnOverride = (provider.options.dependencies ?? []).some((dependency) => this.ownerOf(currentOf(dependency)) === this);
     return dependsOnOverride ? this : this.parent.ownerOf(provider);
   }
 
@@ -116,29 +134,38 @@ export class ZRVProviderContainer {
 
     const version = atom(0);
     const slot: Slot = {
+      provider,
       version,
       disposers: [],
+      build: 0,
       mounted: false,
+      freed: false,
       atom: atom(
         (get) => {
+          // Someone kept the atom of a freed value: give them the provider's value as it is now.
+          if (slot.freed) return get(this.atomOf(provider));
           get(version);
           runDisposers(slot);
+          const build = ++slot.build;
+          const current = (): boolean => slot.build === build && !slot.freed;
           let building = true;
           const ref: ZRVRef & { watchAtom<V>(target: Atom<V>): V } = {
             container: this,
             watch: <V>(dependency: ZRVProvider<V>): V => {
               const watched = this.slotFor(dependency);
-              if (!building) return this.watchLate(slot, provider, watched.version, watched.atom as Atom<V>);
+              if (!building) return this.watchLate(slot, current, provider, watched.version, watched.atom as Atom<V>);
               get(watched.version);
               return get(watched.atom as Atom<V>);
             },
-            watchAtom: <V>(target: Atom<V>): V => (building ? get(target) : this.watchLate(slot, provider, target, target)),
+            watchAtom: <V>(target: Atom<V>): V => (building ? get(target) : this.watchLate(slot, current, provider, target, target)),
             read: <V>(dependency: ZRVProvider<V>): V => this.read(dependency),
             invalidate: (dependency) => {
               this.invalidate(dependency);
             },
             onDispose: (cleanup) => {
-              slot.disposers.push(cleanup);
+              // Clean-up registered by a build that was already replaced runs at once.
+              if (current()) slot.disposers.push(cleanup);
+              else cleanup();
             },
           };
           try {
@@ -158,15 +185,17 @@ export class ZRVProviderContainer {
       };
     };
     this.slots.set(provider, slot);
+    provider.family?.hold();
     return slot;
   }
 
   /**
    * A watch made after the build returned (from an awaited step or a notifier's later call):
    * subscribe to the dependency and its invalidations, and rebuild this provider when either
-   * happens.
+   * happens. A build that was already replaced only reads the value.
    */
-  private watchLate<V>(slot: Slot, self: ZRVProvider<unknown>, stale: Atom<unknown>, target: Atom<V>): V {
+  private watchLate<V>(slot: Slot, current: () => boolean, self: ZRVProvider<unknown>, stale: Atom<unknown>, target: Atom<V>): V {
+    if (!current()) return this.store.get(target);
     const trigger = stale === target ? target : atom((get) => [get(stale), get(target)]);
     const stop = this.store.sub(trigger, () => {
       this.invalidate(self);
@@ -178,11 +207,25 @@ export class ZRVProviderContainer {
   private disposeWhenUnused(slot: Slot): void {
     // A listener that leaves and another that arrives in the same turn keep the value.
     queueMicrotask(() => {
-      if (slot.mounted) return;
-      runDisposers(slot);
-      this.store.set(slot.version, (version) => version + 1);
+      if (slot.mounted || slot.freed) return;
+      this.free(slot);
     });
   }
+
+  /** Runs the clean-up of an unused value and lets go of it, and of its family member. */
+  private free(slot: Slot): void {
+    slot.freed = true;
+    this.slots.delete(slot.provider);
+    runDisposers(slot);
+    slot.provider.family?.release();
+    // Whatever still depends on the old atom reads it again, which builds the provider afresh.
+    this.store.set(slot.version, (version) => version + 1);
+  }
+}
+
+/** The provider a container uses for this one: family members go by what their family has now. */
+function currentOf(provider: ZRVProvider<unknown>): ZRVProvider<unknown> {
+  return provider.family?.current() ?? provider;
 }
 
 function runDisposers(slot: Slot): void {

@@ -1,4 +1,6 @@
 import type { Atom } from 'jotai/vanilla';
+import { ZRVFamilyMembers } from './zrv_family_members';
+import type { ZRVFamilyMembership } from './zrv_family_members';
 import { ZRVProvider, familyKeyText } from './zrv_provider';
 import type { ZRVFamilyKey, ZRVProviderOptions, ZRVRef } from './zrv_provider';
 import { ZRVValueNotifier } from './zrv_state_notifier';
@@ -23,7 +25,13 @@ interface RefWithAtoms extends ZRVRef {
 export class ZRVStateNotifierProvider<N extends ZRVNotifierLike<unknown>> extends ZRVProvider<NotifierState<N>> {
   readonly notifier: ZRVProvider<N>;
 
-  constructor(name: string, build: (ref: ZRVRef) => N, options: ZRVProviderOptions = {}) {
+  constructor(
+    name: string,
+    build: (ref: ZRVRef) => N,
+    options: ZRVProviderOptions = {},
+    /** For family members: the registrations of the notifier and of its state. */
+    family?: { readonly notifier: ZRVFamilyMembership; readonly state: ZRVFamilyMembership },
+  ) {
     const notifier = new ZRVProvider<N>(
       `${name}.notifier`,
       (ref) => {
@@ -34,18 +42,21 @@ export class ZRVStateNotifierProvider<N extends ZRVNotifierLike<unknown>> extend
         return made;
       },
       options,
+      family?.notifier,
     );
-    super(name, (ref) => (ref as RefWithAtoms).watchAtom(ref.watch(notifier).stateAtom as Atom<NotifierState<N>>), {
-      ...options,
-      dependencies: [notifier, ...(options.dependencies ?? [])],
-    });
+    super(
+      name,
+      (ref) => (ref as RefWithAtoms).watchAtom(ref.watch(notifier).stateAtom as Atom<NotifierState<N>>),
+      { ...options, dependencies: [notifier, ...(options.dependencies ?? [])] },
+      family?.state,
+    );
     this.notifier = notifier;
   }
 }
 
 /** One notifier provider per key value, keys compared as in provider families. */
 export class ZRVStateNotifierProviderFamily<K extends ZRVFamilyKey, N extends ZRVNotifierLike<unknown>> {
-  private readonly members = new Map<string, ZRVStateNotifierProvider<N>>();
+  private readonly members = new ZRVFamilyMembers<ZRVStateNotifierProvider<N>>();
 
   constructor(
     readonly name: string,
@@ -55,12 +66,18 @@ export class ZRVStateNotifierProviderFamily<K extends ZRVFamilyKey, N extends ZR
 
   call(key: K): ZRVStateNotifierProvider<N> {
     const text = familyKeyText(key);
-    let member = this.members.get(text);
-    if (member === undefined) {
-      member = new ZRVStateNotifierProvider<N>(`${this.name}(${text})`, (ref) => this.build(ref, key), this.options);
-      this.members.set(text, member);
-    }
-    return member;
+    return this.members.obtain(text, () => {
+      const member: ZRVStateNotifierProvider<N> = new ZRVStateNotifierProvider<N>(`${this.name}(${text})`, (ref) => this.build(ref, key), this.options, {
+        notifier: this.members.membership(this, key, text, () => member, (current) => current.notifier),
+        state: this.members.membership(this, key, text, () => member, (current) => current),
+      });
+      return member;
+    });
+  }
+
+  /** How many members the family keeps: those some container holds a value of, and unused new ones. */
+  get size(): number {
+    return this.members.size;
   }
 }
 
