@@ -1,5 +1,5 @@
 import { hashValues } from '../impl/common/paging';
-import { isExactly } from '../model/common/value_equality';
+import { isSameClassAs } from '../model/common/value_equality';
 
 /** The fields a list can be sorted by. */
 export class SortField {
@@ -21,7 +21,7 @@ export class Sort {
   ) {}
 
   equals(other: unknown): boolean {
-    return isExactly(other, Sort) && other.field === this.field && other.ascending === this.ascending;
+    return isSameClassAs(other, this) && other.field === this.field && other.ascending === this.ascending;
   }
 
   /** A stable text key, equal exactly when `equals` holds. */

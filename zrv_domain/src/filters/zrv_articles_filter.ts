@@ -1,7 +1,7 @@
 import { hashValues, Paging } from '../impl/common/paging';
 import { ZRVProgrammingFault } from '../library/errors/zrv_failure';
 import type { MediaType } from '../model/media/media_type';
-import { hashList, isExactly, listsEqual } from '../model/common/value_equality';
+import { hashList, isSameClassAs, listsEqual } from '../model/common/value_equality';
 import { filterIds } from './filter_ids';
 
 export interface ZRVArticlesFilterArgs {
@@ -48,7 +48,7 @@ export class ZRVArticlesFilter {
 
   equals(other: unknown): boolean {
     return (
-      isExactly(other, ZRVArticlesFilter) &&
+      isSameClassAs(other, this) &&
       listsEqual(other.sportIds, this.sportIds) &&
       listsEqual(other.categoryIds, this.categoryIds) &&
       other.mediaType === this.mediaType &&

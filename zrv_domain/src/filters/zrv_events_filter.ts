@@ -1,6 +1,6 @@
 import { hashValues } from '../impl/common/paging';
 import type { Paging } from '../impl/common/paging';
-import { hashList, isExactly, listsEqual } from '../model/common/value_equality';
+import { hashList, isSameClassAs, listsEqual } from '../model/common/value_equality';
 import { filterIds } from './filter_ids';
 import type { Sort } from './sort';
 
@@ -41,7 +41,7 @@ export class ZRVEventsFilter {
 
   equals(other: unknown): boolean {
     return (
-      isExactly(other, ZRVEventsFilter) &&
+      isSameClassAs(other, this) &&
       listsEqual(other.sportIds, this.sportIds) &&
       listsEqual(other.seasonIds, this.seasonIds) &&
       listsEqual(other.scheduleIds, this.scheduleIds) &&

@@ -1,3 +1,5 @@
+import { isSameClassAs } from '../../model/common/value_equality';
+
 /** A page request: its size and its zero-based index. Value-equal. */
 export class Paging {
   constructor(
@@ -6,7 +8,7 @@ export class Paging {
   ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof Paging && other.perPage === this.perPage && other.page === this.page;
+    return isSameClassAs(other, this) && other.perPage === this.perPage && other.page === this.page;
   }
 
   /** A stable text key, for maps and provider families keyed by paging. */

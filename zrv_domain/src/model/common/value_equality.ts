@@ -1,11 +1,20 @@
 import { hashValues } from '../../impl/common/paging';
 
 /**
- * True when `other` is an instance of exactly `type`, not of a subclass: value equality in the
- * library holds only between objects of the same class.
+ * True when `value` is an instance of exactly `type`, not of a subclass (a test of one value's
+ * class). Equality between two values uses `isSameClassAs`, which looks at both sides.
  */
-export function isExactly<T extends object>(other: unknown, type: abstract new (...args: never[]) => T): other is T {
-  return typeof other === 'object' && other !== null && Object.getPrototypeOf(other) === type.prototype;
+export function isExactly<T extends object>(value: unknown, type: abstract new (...args: never[]) => T): value is T {
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === type.prototype;
+}
+
+/**
+ * True when `other` has exactly the class of `self`: value equality in the library holds only
+ * between objects of the same class, the same both ways round (an instance of a subclass never
+ * equals a plain value, whichever of the two is asked).
+ */
+export function isSameClassAs<T extends object>(other: unknown, self: T): other is T {
+  return typeof other === 'object' && other !== null && Object.getPrototypeOf(other) === Object.getPrototypeOf(self);
 }
 
 /** Element-by-element, in order; `equal` defaults to `===`. */

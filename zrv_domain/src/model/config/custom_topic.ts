@@ -1,5 +1,5 @@
 import { hashValues } from '../../impl/common/paging';
-import { isExactly } from '../common/value_equality';
+import { isSameClassAs } from '../common/value_equality';
 
 /** The JSON form of a `CustomTopic`. */
 export interface CustomTopicJson {
@@ -18,7 +18,7 @@ export class CustomTopic {
   ) {}
 
   equals(other: unknown): boolean {
-    return isExactly(other, CustomTopic) && other.title === this.title && other.topicName === this.topicName && other.isEnabled === this.isEnabled;
+    return isSameClassAs(other, this) && other.title === this.title && other.topicName === this.topicName && other.isEnabled === this.isEnabled;
   }
 
   /** A stable text key, equal exactly when `equals` holds. */

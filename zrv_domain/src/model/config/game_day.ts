@@ -1,5 +1,5 @@
 import { hashValues } from '../../impl/common/paging';
-import { isExactly } from '../common/value_equality';
+import { isSameClassAs } from '../common/value_equality';
 
 /** The configuration's game-day entry. Value-equal: the game-day service compares what it last saw. */
 export class GameDay {
@@ -13,7 +13,7 @@ export class GameDay {
   ) {}
 
   equals(other: unknown): boolean {
-    return isExactly(other, GameDay) && other.pageId === this.pageId && other.isEnabled === this.isEnabled && other.label === this.label;
+    return isSameClassAs(other, this) && other.pageId === this.pageId && other.isEnabled === this.isEnabled && other.label === this.label;
   }
 
   /** A stable text key, equal exactly when `equals` holds. */

@@ -1,6 +1,6 @@
 import { hashValues } from '../../../impl/common/paging';
 import { frozenList } from '../../common/frozen_list';
-import { isExactly, listsEqual } from '../../common/value_equality';
+import { isSameClassAs, listsEqual } from '../../common/value_equality';
 import type { LiveAudioGroupItem } from './live_audio_group_item';
 
 export interface LiveAudioGroupBlockArgs {
@@ -29,7 +29,7 @@ export class LiveAudioGroupBlock {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (
-      isExactly(other, LiveAudioGroupBlock) &&
+      isSameClassAs(other, this) &&
       other.title === this.title &&
       other.presentedByImageUrl === this.presentedByImageUrl &&
       other.presentedByUrl === this.presentedByUrl &&

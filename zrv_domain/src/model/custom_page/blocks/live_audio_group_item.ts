@@ -1,6 +1,6 @@
 import type { DateTime } from 'luxon';
 import { hashValues } from '../../../impl/common/paging';
-import { isExactly } from '../../common/value_equality';
+import { isSameClassAs } from '../../common/value_equality';
 import { dateTimeKey, dateTimesEqual, hashDateTime, validDateTime } from '../../common/zoned_date_time';
 
 export interface LiveAudioGroupItemArgs {
@@ -47,7 +47,7 @@ export class LiveAudioGroupItem {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (
-      isExactly(other, LiveAudioGroupItem) &&
+      isSameClassAs(other, this) &&
       other.title === this.title &&
       other.subtitle === this.subtitle &&
       other.streamUrl === this.streamUrl &&

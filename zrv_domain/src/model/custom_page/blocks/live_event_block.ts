@@ -1,7 +1,7 @@
 import type { DateTime } from 'luxon';
 import { hashValues } from '../../../impl/common/paging';
 import type { Event } from '../../event/event';
-import { isExactly } from '../../common/value_equality';
+import { isSameClassAs } from '../../common/value_equality';
 import { dateTimeKey, dateTimesEqual, hashDateTime, validDateTime } from '../../common/zoned_date_time';
 
 export interface LiveEventBlockArgs {
@@ -70,7 +70,7 @@ export class LiveEventBlock {
   equals(other: unknown): boolean {
     if (other === this) return true;
     return (
-      isExactly(other, LiveEventBlock) &&
+      isSameClassAs(other, this) &&
       other.event.id === this.event.id &&
       other.title === this.title &&
       other.statbroadcastId === this.statbroadcastId &&
