@@ -243,4 +243,49 @@ describe('DeviceDataRepo', () => {
     expect(await files.readText('device_data_device_id')).toBe(JSON.stringify(id));
     expect(instanceOf(repo, DeviceDataRepo).key).toBe('device_data_device_id');
   });
+
+  it('shares one creation between concurrent first calls, also of two keepers on one store', async () => {
+    const files = new InMemoryKeyFileStore();
+    const writes: string[] = [];
+    // Each read and write waits a turn, as a file system does.
+    const slow: IKeyFileStore = {
+      readText: async (key) => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        return files.readText(key);
+      },
+      writeText: async (key, text) => {
+        await new Promise((resolve) => setTimeout(resolve, 1));
+        writes.push(text);
+        return files.writeText(key, text);
+      },
+    };
+    const container = new ZRVProviderContainer({ overrides: [UtilityProviders.keyFileStore.overrideWithValue(slow)] });
+    const repo = container.read(UtilityProviders.deviceData);
+    const other = new DeviceDataRepo(container.read(UtilityProviders.preferences));
+    const ids = await Promise.all([repo.getDeviceId(), repo.getDeviceId(), other.getDeviceId()]);
+    expect(new Set(ids).size).toBe(1);
+    expect(writes).toEqual([JSON.stringify(ids[0])]);
+    expect(await repo.getDeviceId()).toBe(ids[0]);
+  });
+
+  it('lets a later call try again after a first call failed to store the id', async () => {
+    const files = new InMemoryKeyFileStore();
+    let failWrite = true;
+    const flaky: IKeyFileStore = {
+      readText: (key) => files.readText(key),
+      writeText: (key, text) => {
+        if (failWrite) {
+          failWrite = false;
+          return Promise.reject(new Error('disk full'));
+        }
+        return files.writeText(key, text);
+      },
+    };
+    const container = new ZRVProviderContainer({ overrides: [UtilityProviders.keyFileStore.overrideWithValue(flaky)] });
+    const repo = container.read(UtilityProviders.deviceData);
+    const first = await Promise.allSettled([repo.getDeviceId(), repo.getDeviceId()]);
+    expect(first.map((outcome) => outcome.status)).toEqual(['rejected', 'rejected']);
+    const id = await repo.getDeviceId();
+    expect(await files.readText('device_data_device_id')).toBe(JSON.stringify(id));
+  });
 });
