@@ -148,6 +148,8 @@ export * from './library/preferences/preference_value_type';
 export * from './library/preferences/zrv_preference_type_error';
 export * from './library/preferences/preferences';
 export * from './library/preferences/in_memory_key_file_store';
+export * from './library/preferences/i_key_file_folder';
+export * from './library/preferences/recoverable_key_file_store';
 export * from './library/assets/i_asset_source';
 export * from './library/assets/bundle_asset_path';
 export * from './library/assets/registry_asset_source';

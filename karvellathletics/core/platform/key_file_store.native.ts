@@ -1,38 +1,53 @@
-import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
-import { checkPreferenceKey, type IKeyFileStore } from 'zrv_domain';
+import { type IKeyFileFolder, type IKeyFileStore, RecoverableKeyFileStore } from 'zrv_domain';
 
 // The document directory, not the cache: Android may clear the cache, and with it the followed
 // sports, the device id and the location switch.
 const preferencesDirectory = (): Directory => new Directory(Paths.document, 'zrv_preferences');
 
-class ExpoKeyFileStore implements IKeyFileStore {
+/**
+ * The preferences folder through expo-file-system. Its move over an existing file deletes that file
+ * first, so the store on top keeps a recoverable protocol instead of relying on the move.
+ */
+class ExpoKeyFileFolder implements IKeyFileFolder {
   constructor(private readonly directory: Directory) {}
 
-  async readText(key: string): Promise<string | undefined> {
-    const file = new File(this.directory, checkPreferenceKey(key));
+  async read(name: string): Promise<string | undefined> {
+    const file = new File(this.directory, name);
     if (!file.exists) return undefined;
-    return file.text();
-  }
-
-  async writeText(key: string, text: string): Promise<void> {
-    const file = new File(this.directory, checkPreferenceKey(key));
-    this.directory.create({ intermediates: true, idempotent: true });
-    // Written beside the target, then moved over it: a reader finds the old text or the new one.
-    // The move replaces an existing file by deleting it first; a crash in between leaves the key
-    // unset, which readers take as "not stored yet", never half a text.
-    const temporary = new File(this.directory, `${key}.${randomUUID()}.tmp`);
     try {
-      temporary.write(text);
-      await temporary.move(file, { overwrite: true });
+      return await file.text();
     } catch (error) {
-      if (temporary.exists) temporary.delete();
+      // Moved away by a write between the check and the read.
+      if (!new File(this.directory, name).exists) return undefined;
       throw error;
     }
   }
+
+  write(name: string, text: string): Promise<void> {
+    this.directory.create({ intermediates: true, idempotent: true });
+    new File(this.directory, name).write(text);
+    return Promise.resolve();
+  }
+
+  async move(from: string, to: string): Promise<void> {
+    await new File(this.directory, from).move(new File(this.directory, to), { overwrite: true });
+  }
+
+  remove(name: string): Promise<void> {
+    const file = new File(this.directory, name);
+    if (file.exists) file.delete();
+    return Promise.resolve();
+  }
 }
 
-/** The app's key file store: one UTF-8 file per key in the document directory's "zrv_preferences". */
+let store: IKeyFileStore | undefined;
+
+/**
+ * The app's key file store: one UTF-8 file per key in the document directory's "zrv_preferences".
+ * One instance, so that writes of one key never overlap.
+ */
 export function openKeyFileStore(): IKeyFileStore {
-  return new ExpoKeyFileStore(preferencesDirectory());
+  store ??= new RecoverableKeyFileStore(new ExpoKeyFileFolder(preferencesDirectory()));
+  return store;
 }
