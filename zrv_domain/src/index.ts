@@ -162,6 +162,8 @@ export * from './library/secure_storage/secure_store_key';
 export * from './library/secure_storage/secure_storage_user_name_key';
 export * from './library/secure_storage/zrv_secure_storage';
 export * from './library/secure_storage/in_memory_secure_key_value_store';
+export * from './library/secure_storage/i_secure_item_store';
+export * from './library/secure_storage/listed_secure_key_value_store';
 export * from './auth/auth_provider_id';
 export * from './library/config/zrv_config';
 export * from './library/config/library_settings';

@@ -1,9 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
-import { type ISecureKeyValueStore, ZRVSecureStorePlatformError } from 'zrv_domain';
-
-// expo-secure-store has no "delete all", so the store keeps the list of keys it wrote under a key of
-// its own.
-const keyListKey = 'zrv_secure_storage_keys';
+import { type ISecureItemStore, type ISecureKeyValueStore, ListedSecureKeyValueStore, ZRVSecureStorePlatformError } from 'zrv_domain';
+import { openKeyFileStore } from './key_file_store.native';
 
 function codeOf(error: unknown): string | undefined {
   const code = (error as { code?: unknown } | null)?.code;
@@ -23,42 +20,25 @@ async function platform<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 /**
- * The app's encrypted store over expo-secure-store (Android keystore). Its own Android scheme stands
- * in for the options the library was designed with (encrypted shared preferences, RSA key cipher,
- * AES storage cipher); like "reset on error", it drops an entry whose key can no longer decrypt it
- * and reads it as absent.
+ * The entries of expo-secure-store (Android keystore). Its own Android scheme stands in for the
+ * options the library was designed with (encrypted shared preferences, RSA key cipher, AES storage
+ * cipher); like "reset on error", it drops an entry whose key can no longer decrypt it and reads it
+ * as absent.
  */
-class ExpoSecureKeyValueStore implements ISecureKeyValueStore {
-  async read(key: string): Promise<string | undefined> {
-    return (await platform(() => SecureStore.getItemAsync(key))) ?? undefined;
-  }
+const expoSecureItems: ISecureItemStore = {
+  getItem: async (key) => (await platform(() => SecureStore.getItemAsync(key))) ?? undefined,
+  setItem: (key, value) => platform(() => SecureStore.setItemAsync(key, value)),
+  deleteItem: (key) => platform(() => SecureStore.deleteItemAsync(key)),
+};
 
-  async write(key: string, value: string): Promise<void> {
-    await platform(() => SecureStore.setItemAsync(key, value));
-    const keys = await this.writtenKeys();
-    if (!keys.includes(key)) await platform(() => SecureStore.setItemAsync(keyListKey, JSON.stringify([...keys, key])));
-  }
+let store: ISecureKeyValueStore | undefined;
 
-  async deleteAll(): Promise<void> {
-    for (const key of await this.writtenKeys()) {
-      await platform(() => SecureStore.deleteItemAsync(key));
-    }
-    await platform(() => SecureStore.deleteItemAsync(keyListKey));
-  }
-
-  private async writtenKeys(): Promise<string[]> {
-    const text = await platform(() => SecureStore.getItemAsync(keyListKey));
-    if (text === null) return [];
-    try {
-      const keys: unknown = JSON.parse(text);
-      return Array.isArray(keys) ? keys.filter((key): key is string => typeof key === 'string') : [];
-    } catch {
-      return [];
-    }
-  }
-}
-
-/** The app's secure store on Android. */
+/**
+ * The app's secure store on Android. expo-secure-store has no "delete all", so the names of the keys
+ * written are listed in a plain key file, readable when the encrypted entries no longer are. One
+ * instance, so that changes of that list never overlap.
+ */
 export function openSecureKeyValueStore(): ISecureKeyValueStore {
-  return new ExpoSecureKeyValueStore();
+  store ??= new ListedSecureKeyValueStore(expoSecureItems, openKeyFileStore());
+  return store;
 }
