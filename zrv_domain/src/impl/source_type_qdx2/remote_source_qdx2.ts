@@ -82,11 +82,17 @@ export class RemoteSourceQDX2 implements Source {
   }
 
   /**
-   * Never fails: a transport failure, an error status or a reply without a text "token" gives none,
-   * and the ticket sign-in then reports that no token came back.
+   * Never fails: no signing key (nothing is sent then), a transport failure, an error status or a
+   * reply without a text "token" gives none, and the ticket sign-in then reports that no token came
+   * back.
    */
   async getFirebaseTokenUsingTMToken(ticketToken: string, email: string): Promise<TicketmasterToken | undefined> {
-    const key = this.ticketSigningKey ?? '';
+    const key = this.ticketSigningKey;
+    if (key === undefined || key === '') {
+      // Unsigned, the fan's ticket token and e-mail would go out for nothing: the server refuses them.
+      debugLog('Ticket token exchange skipped: no signing key is set');
+      return undefined;
+    }
     try {
       const endpoint = Qdx2Requests.ticketToken(ticketToken, email, (body) => new HmacGenerator(body, key).generate());
       return this.readers.ticketToken(await this.client.request(endpoint));

@@ -86,13 +86,20 @@ describe('RemoteSourceQDX2.getFirebaseTokenUsingTMToken', () => {
     expect(new HmacGenerator({ email: EMAIL, token: TICKET_TOKEN }, key).generate()).not.toBe(signature);
   });
 
-  it.each<[string, string | undefined]>([
-    ['another signing key', 'not-the-shared-key'],
-    ['no signing key at all', undefined],
-  ])('gives none when the server refuses the signature of %s', async (_case, key) => {
-    const qdx2 = new RemoteSourceQDX2(contentServer().qdx2Client(), key);
+  it('gives none when the server refuses the signature of another signing key', async () => {
+    const qdx2 = new RemoteSourceQDX2(contentServer().qdx2Client(), 'not-the-shared-key');
     await expect(qdx2.getFirebaseTokenUsingTMToken(TICKET_TOKEN, EMAIL)).resolves.toBeUndefined();
     expect(contentServer().server.log.all()).toHaveLength(1);
+  });
+
+  it.each<[string, string | undefined]>([
+    ['no signing key', undefined],
+    ['an empty signing key', ''],
+  ])('with %s gives none at once and sends nothing', async (_case, key) => {
+    const qdx2 = new RemoteSourceQDX2(contentServer().qdx2Client(), key);
+    await expect(qdx2.getFirebaseTokenUsingTMToken(TICKET_TOKEN, EMAIL)).resolves.toBeUndefined();
+    expect(contentServer().server.log.all()).toHaveLength(0);
+    expect(debugLines()).toEqual(['Ticket token exchange skipped: no signing key is set']);
   });
 
   it.each<[string, Fault]>([
