@@ -3,11 +3,14 @@
 // under a second time zone, and the browser checks. Every step runs even after a failure, so
 // the closing count is complete. Lint and each typecheck count as one check; Jest steps count
 // their tests from the JSON report, and a suite that could not run counts as one failure.
+// Before the browser checks, a fresh machine gets Debian's Chromium when the run may install it.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from '../e2e/chromium_install.cjs';
 
 const ROOT_DIR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const reportDir = mkdtempSync(path.join(tmpdir(), 'karvell-tests-'));
@@ -36,6 +39,9 @@ const STEPS = [
   },
   {
     name: 'browser tests',
+    // Installs Debian's chromium when none is found and this is root with apt-get; otherwise the
+    // checks fail with a message that says what is missing.
+    prepare: () => ensureChromium(),
     command: 'npx',
     args: ['jest', '-c', 'e2e/jest.config.js', '--json', `--outputFile=${report('e2e')}`],
     report: report('e2e'),
@@ -84,6 +90,7 @@ function countStep(step, status) {
 const results = [];
 for (const step of STEPS) {
   console.log(`\n=== ${step.name}: ${[step.command, ...step.args].join(' ')}`);
+  if (step.prepare !== undefined) await step.prepare();
   const status = await runStep(step);
   results.push({ name: step.name, status, ...countStep(step, status) });
 }
