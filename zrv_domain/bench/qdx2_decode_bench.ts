@@ -1,11 +1,14 @@
 // Decrypting and decoding a 1 MB encrypted QDX2 reply through the response interceptor, side by
-// side with Node's own crypto and JSON.parse on the same bytes. Prints the ratio of the medians.
+// side with Node's fastest path on the same bytes (Buffer's Base64, createDecipheriv,
+// Buffer.toString and JSON.parse). Each round times both, in alternating order; the benchmark
+// prints the median of the rounds' ratios.
 import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { QDX2ResponseInterceptor } from '../src/library/api/qdx2_response_interceptor';
 import type { HttpResponse } from '../src/library/api/http_engine';
 
 const TARGET_BYTES = 1024 * 1024;
-const ROUNDS = 40;
+const ROUNDS = 60;
+const TARGET_RATIO = 1.15;
 
 function sampleReply(): string {
   const data: Record<string, unknown>[] = [];
@@ -50,7 +53,8 @@ async function main(): Promise<void> {
     return (await interceptor.onResponse(response)).data;
   };
   const viaNode = (): unknown => {
-    const bytes = Buffer.from(new TextDecoder().decode(bodyBytes), 'base64');
+    const text = Buffer.from(bodyBytes.buffer, bodyBytes.byteOffset, bodyBytes.byteLength).toString('latin1');
+    const bytes = Buffer.from(text, 'base64');
     const decipher = createDecipheriv('aes-256-cbc', key, bytes.subarray(0, 16));
     return JSON.parse(Buffer.concat([decipher.update(bytes.subarray(16)), decipher.final()]).toString('utf8'));
   };
@@ -64,30 +68,36 @@ async function main(): Promise<void> {
 
   const ours: number[] = [];
   const reference: number[] = [];
+  const ratios: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
-    // Alternate the order so that neither side always runs on a warmer heap.
-    const runOurs = async (): Promise<void> => {
+    const timeOurs = async (): Promise<number> => {
       const start = performance.now();
       await viaInterceptor();
-      ours.push(performance.now() - start);
+      return performance.now() - start;
     };
-    const runReference = (): void => {
+    const timeReference = (): number => {
       const start = performance.now();
       viaNode();
-      reference.push(performance.now() - start);
+      return performance.now() - start;
     };
+    // Alternate the order so that neither side always runs on a warmer heap.
+    let oursMs: number;
+    let referenceMs: number;
     if (round % 2 === 0) {
-      await runOurs();
-      runReference();
+      oursMs = await timeOurs();
+      referenceMs = timeReference();
     } else {
-      runReference();
-      await runOurs();
+      referenceMs = timeReference();
+      oursMs = await timeOurs();
     }
+    ours.push(oursMs);
+    reference.push(referenceMs);
+    ratios.push(oursMs / referenceMs);
   }
-  const ratio = median(ours) / median(reference);
+  const ratio = median(ratios);
   console.log(`reply: ${(bodyBytes.length / 1024 / 1024).toFixed(2)} MB encrypted, ${(plain.length / 1024 / 1024).toFixed(2)} MB JSON`);
-  console.log(`interceptor median ${median(ours).toFixed(2)} ms, node crypto + JSON.parse median ${median(reference).toFixed(2)} ms`);
-  console.log(`ratio ${ratio.toFixed(2)} (target: at most 1.5)`);
+  console.log(`interceptor median ${median(ours).toFixed(2)} ms, Node's fastest path median ${median(reference).toFixed(2)} ms`);
+  console.log(`ratio ${ratio.toFixed(2)} (median of ${ROUNDS} paired rounds; target: at most ${TARGET_RATIO})`);
 }
 
 main().catch((error: unknown) => {

@@ -20,6 +20,38 @@ export class WebCryptoAesCbcDecryptor implements IAesCbcDecryptor {
   }
 }
 
+interface NodeDecipher {
+  update(data: Uint8Array): Uint8Array;
+  final(): Uint8Array;
+}
+
+interface NodeCryptoLike {
+  createDecipheriv(algorithm: 'aes-256-cbc', key: Uint8Array, iv: Uint8Array): NodeDecipher;
+}
+
+/**
+ * Node's own cipher (tests, the demo, scripts): about a third of a millisecond per megabyte on the
+ * calling thread, where WebCrypto's hop to the thread pool and back costs more than the work.
+ */
+export class NodeAesCbcDecryptor implements IAesCbcDecryptor {
+  constructor(private readonly crypto: NodeCryptoLike) {}
+
+  decrypt(key: Uint8Array, iv: Uint8Array, cipherText: Uint8Array): Promise<Uint8Array> {
+    try {
+      const decipher = this.crypto.createDecipheriv('aes-256-cbc', key, iv);
+      return Promise.resolve(concat([decipher.update(cipherText), decipher.final()]));
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  }
+}
+
+/** Node's crypto module, looked up at run time so that no bundle for the app ever names it. */
+function nodeCrypto(): NodeCryptoLike | undefined {
+  const process = (globalThis as { process?: { getBuiltinModule?: (id: string) => unknown } }).process;
+  return process?.getBuiltinModule?.('node:crypto') as NodeCryptoLike | undefined;
+}
+
 /** Bytes decrypted between two yields to the event loop in the pure-JavaScript decryptor. */
 const CHUNK_BYTES = 64 * 1024;
 
@@ -62,8 +94,10 @@ function concat(parts: readonly Uint8Array[]): Uint8Array {
   return out;
 }
 
-/** WebCrypto where the engine has it, the pure-JavaScript decryptor where it does not. */
+/** Node's cipher in Node, WebCrypto where the engine has it, the pure-JavaScript decryptor elsewhere. */
 export function platformAesCbcDecryptor(): IAesCbcDecryptor {
+  const node = nodeCrypto();
+  if (node !== undefined) return new NodeAesCbcDecryptor(node);
   const subtle = (globalThis as { crypto?: { subtle?: SubtleLike } }).crypto?.subtle;
   return subtle !== undefined ? new WebCryptoAesCbcDecryptor(subtle) : new NobleAesCbcDecryptor();
 }

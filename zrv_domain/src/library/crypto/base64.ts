@@ -36,16 +36,14 @@ export function decodeBase64(text: string): Uint8Array {
 
 /**
  * Base64 bytes as they arrive in a reply body to the bytes they encode. Where the engine has a
- * native decoder, a canonical body (no white space) is decoded and checked by re-encoding, which is
- * many times faster than checking it character by character; anything else takes the strict path.
+ * native decoder, a canonical body (no white space) is decoded natively under a cheap exact check;
+ * anything else takes the strict path.
  */
 export function decodeBase64Body(body: Uint8Array): Uint8Array {
   const nativeBuffer = nativeBufferClass();
   if (nativeBuffer !== undefined) {
     const text = nativeBuffer.from(body.buffer, body.byteOffset, body.byteLength).toString('latin1');
-    const decoded = nativeBuffer.from(text, 'base64');
-    if (decoded.toString('base64') === text) return decoded;
-    return decodeBase64(text);
+    return nativeIfCanonical(nativeBuffer, text) ?? decodeBase64(text);
   }
   let text: string;
   try {
@@ -54,6 +52,23 @@ export function decodeBase64Body(body: Uint8Array): Uint8Array {
     throw notBase64();
   }
   return decodeBase64(text);
+}
+
+/**
+ * The native decoder's bytes when the text is canonical standard Base64, else `undefined`. The
+ * native decoder is lenient: it skips characters outside the alphabet and also reads the URL-safe
+ * one. So the text must be whole groups of four, "=" may only end it, "-" and "_" must not occur,
+ * and any other stray character shows as missing output: each one takes the place of a character
+ * that would have added six bits, which always costs at least one decoded byte.
+ */
+function nativeIfCanonical(nativeBuffer: NativeBufferClass, text: string): Uint8Array | undefined {
+  if (text.length % 4 !== 0) return undefined;
+  const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+  const firstPadding = text.indexOf('=');
+  if (firstPadding !== -1 && firstPadding !== text.length - padding) return undefined;
+  if (text.includes('-') || text.includes('_')) return undefined;
+  const decoded = nativeBuffer.from(text, 'base64');
+  return decoded.length === (text.length / 4) * 3 - padding ? decoded : undefined;
 }
 
 /** Refuses a compact text that is not whole groups of four alphabet characters with proper padding. */

@@ -57,6 +57,52 @@ describe('decodeBase64Body', () => {
   });
 });
 
+describe('decodeBase64Body on damaged bodies', () => {
+  // Every padding length, and a damaged character at each place in a group of four and in the padding.
+  const canonical = [7, 8, 9].map((length) => Buffer.from(Array.from({ length }, (_, index) => (index * 37) % 256)).toString('base64'));
+  const damaged: [string, Uint8Array][] = [];
+  for (const text of canonical) {
+    for (let index = 0; index < text.length; index++) {
+      for (const stray of [0x2d, 0x5f, 0x3d, 0x2a, 0x2e, 0x00, 0x80, 0xff]) {
+        const bytes = new TextEncoder().encode(text);
+        if (bytes[index] === stray) continue;
+        bytes[index] = stray;
+        damaged.push([`${text} with byte ${stray} at ${index}`, bytes]);
+      }
+    }
+    damaged.push([`${text} without its last character`, new TextEncoder().encode(text.slice(0, -1))]);
+    damaged.push([`${text} with extra padding`, new TextEncoder().encode(`${text}====`)]);
+  }
+
+  const outcome = (body: Uint8Array): string => {
+    try {
+      return Array.from(decodeBase64Body(body), (byte) => byte.toString(16).padStart(2, '0')).join('');
+    } catch (error) {
+      return error instanceof ZRVDecryptionError ? 'refused' : String(error);
+    }
+  };
+
+  it('judges each of them as the portable strict decoder does, where the lenient native one would not', () => {
+    const scope = globalThis as { Buffer?: unknown };
+    const NativeBuffer = scope.Buffer;
+    const portable = damaged.map(([, body]) => {
+      delete scope.Buffer;
+      try {
+        return outcome(body);
+      } finally {
+        scope.Buffer = NativeBuffer;
+      }
+    });
+    const disagreements = damaged.filter(([, body], index) => outcome(body) !== portable[index]).map(([name]) => name);
+    expect(disagreements).toEqual([]);
+    expect(portable.filter((result) => result === 'refused').length).toBeGreaterThan(damaged.length - 10);
+  });
+
+  it('reads the undamaged ones like the native decoder', () => {
+    for (const text of canonical) expect(Buffer.from(decodeBase64Body(new TextEncoder().encode(text)))).toEqual(Buffer.from(text, 'base64'));
+  });
+});
+
 describe('decodeUtf8Strict', () => {
   it('reads well-formed UTF-8 and refuses malformed bytes', () => {
     expect(decodeUtf8Strict(new TextEncoder().encode('Ünïcode ⚽ 🏈'))).toBe('Ünïcode ⚽ 🏈');

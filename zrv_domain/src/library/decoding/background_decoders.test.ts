@@ -1,6 +1,6 @@
 import { createContext, runInContext } from 'node:vm';
 import { encryptQdx2Body, generateKeyText } from 'content_server';
-import { NobleAesCbcDecryptor } from '../crypto/aes_cbc_decryptor';
+import { NobleAesCbcDecryptor, NodeAesCbcDecryptor, WebCryptoAesCbcDecryptor, platformAesCbcDecryptor } from '../crypto/aes_cbc_decryptor';
 import { ZRVDecodeError, ZRVDecryptionError } from '../errors/zrv_failure';
 import type { IBackgroundDecoder } from './i_background_decoder';
 import { InlineBackgroundDecoder } from './inline_background_decoder';
@@ -32,7 +32,8 @@ const key = generateKeyText(40);
 const bigObject = { data: Array.from({ length: 3000 }, (_, id) => ({ id, title: `Ünïcode headline ${id}`, body: 'x'.repeat(40) })) };
 
 describe.each([
-  ['inline (WebCrypto)', () => new InlineBackgroundDecoder()],
+  ['inline (the platform\'s choice in Node: Node\'s cipher)', () => new InlineBackgroundDecoder()],
+  ['inline (WebCrypto)', () => new InlineBackgroundDecoder(new WebCryptoAesCbcDecryptor(globalThis.crypto.subtle as unknown as ConstructorParameters<typeof WebCryptoAesCbcDecryptor>[0]))],
   ['inline (pure JavaScript, chunked)', () => new InlineBackgroundDecoder(new NobleAesCbcDecryptor())],
   ['web worker', () => vmWorkerDecoder().decoder],
 ])('%s decoder', (_name, makeDecoder) => {
@@ -68,6 +69,20 @@ describe.each([
     await expect(decoder.decodeJson(large)).resolves.toEqual(bigObject);
     await expect(decoder.decodeJson('[1]')).rejects.toBeInstanceOf(ZRVDecodeError);
     await expect(decoder.decodeJson(`${large}}`)).rejects.toBeInstanceOf(ZRVDecodeError);
+  });
+});
+
+describe('platformAesCbcDecryptor', () => {
+  it('takes Node\'s cipher in Node and WebCrypto where Node\'s modules are not at hand', () => {
+    expect(platformAesCbcDecryptor()).toBeInstanceOf(NodeAesCbcDecryptor);
+    const scope = globalThis as { process?: unknown };
+    const nodeProcess = scope.process;
+    scope.process = { env: {} };
+    try {
+      expect(platformAesCbcDecryptor()).toBeInstanceOf(WebCryptoAesCbcDecryptor);
+    } finally {
+      scope.process = nodeProcess;
+    }
   });
 });
 
