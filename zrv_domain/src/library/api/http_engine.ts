@@ -189,6 +189,14 @@ async function readWholeBody(response: FetchResponse, onPiece: () => void): Prom
   return bytes;
 }
 
+/**
+ * The platform's global fetch. In Node (tests, the demo, scripts) its connection opening stops at
+ * the bundled HTTP library's own 10 s, shorter than the connect time-out: a host that never accepts
+ * the connection fails after 10 s as a network error rather than after 60 s as a time-out. Node
+ * offers no supported way to give its bundled fetch other time-outs (that library cannot be
+ * imported without adding it as a package, and this code is also bundled into the app), so this is
+ * left as it is; a caller in Node that needs a longer wait hands in a `fetch` of its own.
+ */
 function platformFetch(): FetchFunction {
   const fetchFunction = (globalThis as { fetch?: unknown }).fetch;
   if (typeof fetchFunction !== 'function') throw new Error('This platform has no fetch');
