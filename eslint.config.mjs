@@ -35,6 +35,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', uiImports] },
   },
   {
+    // Text scaling is off app-wide: every text and text input goes through AppText.
+    files: ['karvellathletics/**/*.{ts,tsx}', 'zrv_ui_library/**/*.{ts,tsx}'],
+    ignores: ['zrv_ui_library/src/app_text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and AppTextInput from zrv_ui_library: they switch font scaling off.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', '**/*.cjs'],
     ...tseslint.configs.disableTypeChecked,
   },

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 
 import { KABrandColors } from './brand_colors';
 
@@ -15,9 +16,9 @@ export function RootApp() {
     <View style={styles.page} testID={RootAppTestIds.page}>
       <StatusBar style="light" />
       <View style={styles.accentBar} />
-      <Text accessibilityRole="header" style={styles.title} testID={RootAppTestIds.title}>
+      <AppText accessibilityRole="header" style={styles.title} testID={RootAppTestIds.title}>
         Karvell Athletics
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,2 +1,3 @@
-// Shared UI widgets for the Karvell app; the first ones arrive with the screens.
-export {};
+// Shared UI widgets for the Karvell app.
+export * from './app_text';
+export * from './argb_color';
