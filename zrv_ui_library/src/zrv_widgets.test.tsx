@@ -16,7 +16,7 @@ describe('ZRVSocialAuthRow', () => {
 
   it('lays three buttons out 52, 16, 52, 16, 52 and nothing after the last', () => {
     render(<ZRVSocialAuthRow title="Or continue with" buttons={buttons} style={style} onTap={jest.fn()} />);
-    const widths = screen.getByTestId('zrv-social-auth-buttons').children.map((child) => flat((child as { props: { style: unknown } }).props.style).width);
+    const widths = screen.getByTestId('zrv-social-auth-buttons').children.map((child) => (typeof child === "string" ? undefined : flat(child.props.style).width));
     expect(widths).toEqual([52, 16, 52, 16, 52, 0]);
   });
 
