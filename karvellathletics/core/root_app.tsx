@@ -2,7 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from 'zrv_ui_library';
 
+import { AppShellProviders } from './app_shell_providers';
 import { KABrandColors } from './brand_colors';
+import { currentWebPath } from './test_hooks/current_web_path';
+import { testRoutes } from './test_hooks/test_routes';
 
 /** Test ids that the render tests and the browser checks look for. */
 export const RootAppTestIds = {
@@ -12,6 +15,12 @@ export const RootAppTestIds = {
 
 /** The app's root: a branded placeholder until the tab screens arrive. */
 export function RootApp() {
+  const path = currentWebPath();
+  const TestScreen = testRoutes().find((route) => route.path === path)?.component;
+  return <AppShellProviders>{TestScreen !== undefined ? <TestScreen /> : <Placeholder />}</AppShellProviders>;
+}
+
+function Placeholder() {
   return (
     <View style={styles.page} testID={RootAppTestIds.page}>
       <StatusBar style="light" />
