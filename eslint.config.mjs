@@ -14,7 +14,7 @@ const uiImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/.expo/**', '**/coverage/**', '**/*.config.js', 'babel.config.js', '.e2e/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-test/**', '**/.expo/**', '**/coverage/**', '**/*.config.js', 'babel.config.js', '.e2e/**'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {
@@ -33,6 +33,25 @@ export default tseslint.config(
   {
     files: ['zrv_domain/**/*.ts'],
     rules: { 'no-restricted-imports': ['error', uiImports] },
+  },
+  {
+    // Text scaling is off app-wide: every text and text input goes through AppText.
+    files: ['karvellathletics/**/*.{ts,tsx}', 'zrv_ui_library/**/*.{ts,tsx}'],
+    ignores: ['zrv_ui_library/src/app_text.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText and AppTextInput from zrv_ui_library: they switch font scaling off.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/*.mjs', '**/*.cjs'],

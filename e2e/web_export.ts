@@ -5,21 +5,27 @@ import path from 'node:path';
 /** The Expo app's folder and its exported web build. */
 export const APP_DIR = path.resolve(__dirname, '..', 'karvellathletics');
 export const WEB_DIST_DIR = path.join(APP_DIR, 'dist');
+/** The test build (EXPO_PUBLIC_TEST_HOOKS=1), with the test-only routes such as the widget gallery. */
+export const WEB_TEST_DIST_DIR = path.join(APP_DIR, 'dist-test');
+/** The setting that compiles the test-only routes in. */
+export const TEST_BUILD_SETTINGS: Readonly<Record<string, string>> = { EXPO_PUBLIC_TEST_HOOKS: '1' };
 
-/** True when a web build is on disk. */
-export function hasWebBuild(): boolean {
-  return existsSync(path.join(WEB_DIST_DIR, 'index.html'));
+/** True when a web build is on disk in `outputDir`. */
+export function hasWebBuild(outputDir: string = WEB_DIST_DIR): boolean {
+  return existsSync(path.join(outputDir, 'index.html'));
 }
 
 /**
- * Exports the app for the web into karvellathletics/dist without asking any Expo service.
- * `buildSettings` are extra environment variables (the EXPO_PUBLIC_… ones are baked into the
- * bundle). Rejects when the export fails; its output goes to this process's streams.
+ * Exports the app for the web into `outputDir` (karvellathletics/dist by default) without asking
+ * any Expo service. `buildSettings` are extra environment variables (the EXPO_PUBLIC_… ones are
+ * baked into the bundle); EXPO_PUBLIC_TEST_HOOKS is cleared unless they set it, so a production
+ * export never picks it up from the shell. Rejects when the export fails; its output goes to
+ * this process's streams.
  */
-export async function exportWebBuild(buildSettings: Readonly<Record<string, string>> = {}): Promise<void> {
-  const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist', '--clear'], {
+export async function exportWebBuild(buildSettings: Readonly<Record<string, string>> = {}, outputDir: string = WEB_DIST_DIR): Promise<void> {
+  const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(APP_DIR, outputDir), '--clear'], {
     cwd: APP_DIR,
-    env: { ...process.env, ...buildSettings, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '', ...buildSettings, EXPO_OFFLINE: '1', CI: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const code = await new Promise<number | null>((resolve, reject) => {

@@ -1,7 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 
+import { AppShellProviders } from './app_shell_providers';
 import { KABrandColors } from './brand_colors';
+import { currentWebPath } from './test_hooks/current_web_path';
+import { testRoutes } from './test_hooks/test_routes';
 
 /** Test ids that the render tests and the browser checks look for. */
 export const RootAppTestIds = {
@@ -11,13 +15,19 @@ export const RootAppTestIds = {
 
 /** The app's root: a branded placeholder until the tab screens arrive. */
 export function RootApp() {
+  const path = currentWebPath();
+  const TestScreen = testRoutes().find((route) => route.path === path)?.component;
+  return <AppShellProviders>{TestScreen !== undefined ? <TestScreen /> : <Placeholder />}</AppShellProviders>;
+}
+
+function Placeholder() {
   return (
     <View style={styles.page} testID={RootAppTestIds.page}>
       <StatusBar style="light" />
       <View style={styles.accentBar} />
-      <Text accessibilityRole="header" style={styles.title} testID={RootAppTestIds.title}>
+      <AppText accessibilityRole="header" style={styles.title} testID={RootAppTestIds.title}>
         Karvell Athletics
-      </Text>
+      </AppText>
     </View>
   );
 }

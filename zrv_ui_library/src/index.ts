@@ -1,2 +1,20 @@
-// Shared UI widgets for the Karvell app; the first ones arrive with the screens.
-export {};
+// Shared UI widgets for the Karvell app.
+export * from './app_text';
+export * from './argb_color';
+export * from './scale_on_tap_down';
+export * from './svg_cache/i_svg_file_store';
+export * from './svg_cache/memory_svg_file_store';
+export * from './svg_cache/svg_cache_context';
+export * from './svg_cache/svg_cache_manager';
+export * from './zrv_cached_network_image';
+export * from './zrv_checkbox_cell';
+export * from './zrv_checkbox_cell_border';
+export * from './zrv_checkbox_text';
+export * from './zrv_rounded_button';
+export * from './zrv_rounded_button_fixed_height';
+export * from './zrv_social_auth_row';
+export * from './zrv_social_auth_row_style';
+export * from './zrv_social_button';
+export * from './zrv_text_button';
+export * from './zrv_text_plus_button_row';
+export * from './zrv_text_plus_button_row_style';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 import { provider, stateProvider, ZRVProviderContainer } from 'zrv_domain';
 import { useZRVAsync, useZRVProvider, ZRVProviderScope } from './zrv_provider_scope';
 
@@ -16,9 +16,9 @@ function Greeting() {
   const value = useZRVAsync(greeting);
   const text = value.status === 'data' ? value.value : value.status === 'error' ? `error: ${String(value.error)}` : 'loading';
   return (
-    <Text testID="greeting">
+    <AppText testID="greeting">
       {name} / {text}
-    </Text>
+    </AppText>
   );
 }
 

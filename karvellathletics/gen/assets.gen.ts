@@ -1,0 +1,27 @@
+// Handles of the app's own assets: every image the code shows is listed here once.
+import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
+import kaLogo from '../assets/png/ka_logo.png';
+import google from '../assets/svg/google.svg';
+import home from '../assets/svg/home.svg';
+import more from '../assets/svg/more.svg';
+import sports from '../assets/svg/sports.svg';
+import tickets from '../assets/svg/tickets.svg';
+import video from '../assets/svg/video.svg';
+import { AssetGenImage } from './asset_gen_image';
+import { SvgGenImage } from './svg_gen_image';
+
+/** The app's assets by folder. */
+export const Assets = {
+  png: {
+    icArrowAppBarLeft: new AssetGenImage('assets/png/ic_arrow_app_bar_left.png', icArrowAppBarLeft),
+    kaLogo: new AssetGenImage('assets/png/ka_logo.png', kaLogo),
+  },
+  svg: {
+    google: new SvgGenImage('assets/svg/google.svg', google),
+    home: new SvgGenImage('assets/svg/home.svg', home),
+    sports: new SvgGenImage('assets/svg/sports.svg', sports),
+    video: new SvgGenImage('assets/svg/video.svg', video),
+    tickets: new SvgGenImage('assets/svg/tickets.svg', tickets),
+    more: new SvgGenImage('assets/svg/more.svg', more),
+  },
+} as const;
