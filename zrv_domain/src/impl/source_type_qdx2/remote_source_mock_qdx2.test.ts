@@ -8,7 +8,7 @@ import type { Source } from '../common/source';
 import { Sort, SortField } from '../../filters/sort';
 import { NodeAssetSource } from '../../platform_node/node_asset_source';
 import { exampleConfigReplyJson } from '../../test_support/qdx2_wire_examples';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { initialQdx2TimeZoneName, qdx2TimeZoneName, setQdx2TimeZoneName } from './qdx2_time_zone';
 import { mockReplyDelayMilliseconds, RemoteSourceMockQDX2 } from './remote_source_mock_qdx2';
 import type { MockWait } from './remote_source_mock_qdx2';

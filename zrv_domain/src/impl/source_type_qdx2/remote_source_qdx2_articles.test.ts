@@ -3,7 +3,7 @@ import type { Media } from '../../model/media/media';
 import { MediaType } from '../../model/media/media_type';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { Paging } from '../common/paging';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 
 // The sample articles over real HTTP, strict mode: a query key or include the server does not

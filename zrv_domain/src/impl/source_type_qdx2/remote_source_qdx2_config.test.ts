@@ -1,6 +1,6 @@
 import { GameDay } from '../../model/config/game_day';
 import { useContentServer } from '../../test_support/content_server_fixture';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { initialQdx2TimeZoneName, qdx2TimeZoneName, setQdx2TimeZoneName } from './qdx2_time_zone';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 

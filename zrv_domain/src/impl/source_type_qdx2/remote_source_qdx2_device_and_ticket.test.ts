@@ -7,7 +7,7 @@ import { ZRVHttpStatusError } from '../../library/errors/zrv_failure';
 import { TicketmasterToken } from '../../model/ticket/ticketmaster_token';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 import { readTicketToken } from './tickets/ticket_token_replies';
 

@@ -4,7 +4,7 @@ import type { RosterRecord } from '../../model/roster/roster_record';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
 import { examplePlayerEntryJson, exampleRosterJson } from '../../test_support/qdx2_content_examples';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 
 // The sample rosters over real HTTP in strict mode (the 25 includes must all be known).

@@ -2,7 +2,7 @@ import { queryValues } from 'content_server';
 import { Schedule } from '../../model/season/schedule';
 import { Season } from '../../model/season/season';
 import { useContentServer } from '../../test_support/content_server_fixture';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { ZRVHttpStatusError } from '../../library/errors/zrv_failure';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 

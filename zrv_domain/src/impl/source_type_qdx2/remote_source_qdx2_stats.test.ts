@@ -3,7 +3,7 @@ import { ZRVHttpStatusError } from '../../library/errors/zrv_failure';
 import { EventStats } from '../../model/event/event_stats';
 import { EventVenueType } from '../../model/event/event_venue_type';
 import { useContentServer } from '../../test_support/content_server_fixture';
-import { ZRVJsonTypeError } from './models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { RemoteSourceQDX2 } from './remote_source_qdx2';
 
 const contentServer = useContentServer({ strict: true });

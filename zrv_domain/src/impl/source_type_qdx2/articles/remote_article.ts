@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { isJsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteSport } from '../models/remote_sport';
 import { RemoteArticleCategory } from './remote_article_category';

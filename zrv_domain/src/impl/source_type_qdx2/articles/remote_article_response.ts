@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteArticle } from './remote_article';
 
 /** The reply of the single-article request: {"data": article}, "data" required. */

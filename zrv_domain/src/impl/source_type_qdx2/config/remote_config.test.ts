@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { useDebugLogLines } from '../../../test_support/debug_log_lines';
 import { exampleConfigReplyJson, exampleSportConfigJson, exampleSportJson } from '../../../test_support/qdx2_wire_examples';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { initialQdx2TimeZoneName, qdx2TimeZoneName, setQdx2TimeZoneName } from '../qdx2_time_zone';
 import { readConfigReply } from './config_reply';
 import { RemoteConfig } from './remote_config';

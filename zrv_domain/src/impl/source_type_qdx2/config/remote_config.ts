@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { setQdx2TimeZoneName } from '../qdx2_time_zone';
 import { RemoteConfigData } from './remote_config_data';
 

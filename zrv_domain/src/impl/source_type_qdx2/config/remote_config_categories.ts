@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { IdNameSlug } from './id_name_slug';
 
 /** The article categories the configuration names; read and not carried into the configuration. */

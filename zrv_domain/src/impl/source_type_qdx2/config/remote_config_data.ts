@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteConfigAdvertisement } from './remote_config_advertisement';
 import { RemoteConfigCategories } from './remote_config_categories';
 import { RemoteConfigImages } from './remote_config_images';

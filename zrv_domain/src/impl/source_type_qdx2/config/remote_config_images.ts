@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteAttachment } from '../models/remote_attachment';
 
 /** The department-wide images of the configuration, each a full attachment. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 
 /** One optional push topic of a group of the configuration. */
 export class RemoteCustomPushTopic {

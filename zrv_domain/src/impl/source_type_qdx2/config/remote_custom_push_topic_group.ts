@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteCustomPushTopic } from './remote_custom_push_topic';
 
 /** A named group of optional push topics; read and not carried into the configuration. */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteLocationTopicLocation } from './remote_location_topic_location';
 
 /** An area of geofenced push as the configuration sends it; only complete, active ones are used. */

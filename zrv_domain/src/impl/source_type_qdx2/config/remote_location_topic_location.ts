@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 
 /** The place of a location topic; the coordinates travel as texts. */
 export class RemoteLocationTopicLocation {

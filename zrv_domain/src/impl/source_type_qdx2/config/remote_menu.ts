@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteMenuItem } from './remote_menu_item';
 
 /** A menu of the configuration; the app shows the one whose target is "main". */

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 
 /** One page entry of the configuration: a fixed page of the app by its UUID, with the custom page behind it. */
 export class RemoteMobilePageInfo {

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteModelUtils } from '../models/remote_model_utils';
 import { RemoteSport } from '../models/remote_sport';
 import { RemoteSportCustomLink } from './remote_sport_custom_link';

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 
 /** The custom page of a sport in the configuration; QDX2 pages are addressed by id. */
 export class RemoteSportCustomPage {

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { ZRVArgumentException } from '../../../library/errors/zrv_argument_exception';
 import { data, image, presentedBy, value } from '../../../test_support/example_blocks';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { imageVariableUrl, integerValues, readMarkedItems, readPlainItems, readPresentedBy, RemoteBlockHelperExtension } from './custom_page_utils';
 import type { BlockVariables, VariableKind } from './custom_page_utils';
 

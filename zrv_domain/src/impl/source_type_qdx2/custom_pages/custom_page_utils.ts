@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { isJsonObject } from '../../../library/decoding/json_object';
 import { ZRVArgumentException } from '../../../library/errors/zrv_argument_exception';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 
 /**
  * The settings of one block (its "variables") or of one item (its "value"): a list of objects,

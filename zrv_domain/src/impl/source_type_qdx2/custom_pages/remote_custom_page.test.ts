@@ -4,7 +4,7 @@ import { ZRVArgumentException } from '../../../library/errors/zrv_argument_excep
 import { useDebugLogLines } from '../../../test_support/debug_log_lines';
 import { useErrorReports } from '../../../test_support/error_reports';
 import { blockJson, value } from '../../../test_support/example_blocks';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteCenteredTextBlock } from './blocks/remote_centered_text_block';
 import { Qdx2BlockUuids } from './remote_block_types';
 import { RemoteCustomPage } from './remote_custom_page';

@@ -4,8 +4,8 @@ import { reportError, stackTraceOf } from '../../../library/errors/error_reporte
 import { ZRVArgumentException } from '../../../library/errors/zrv_argument_exception';
 import { debugLog } from '../../../library/logging/debug_log';
 import { frozenList } from '../../../model/common/frozen_list';
-import { JsonReader } from '../models/json_reader';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { JsonReader } from '../../../library/decoding/json_reader';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import type { RemoteCustomPageBlock } from './remote_custom_page_block';
 import { RemoteCustomPageBlockJsonConverter } from './remote_custom_page_block_json_converter';
 

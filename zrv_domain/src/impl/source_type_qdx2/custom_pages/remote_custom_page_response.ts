@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteCustomPage } from './remote_custom_page';
 
 /** The reply to a mobile page request: {"data": page}. */

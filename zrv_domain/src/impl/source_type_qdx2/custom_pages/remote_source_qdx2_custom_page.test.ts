@@ -34,7 +34,7 @@ import { blockJson, data, value } from '../../../test_support/example_blocks';
 import { EndpointGetById } from '../../common/endpoint';
 import { EndpointEntities } from '../../common/endpoint_entities';
 import { RemoteSourceQDX2 } from '../remote_source_qdx2';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteCustomPageResponse } from './remote_custom_page_response';
 
 // Strict mode: a request with a query key or include the server does not know is refused with 400.

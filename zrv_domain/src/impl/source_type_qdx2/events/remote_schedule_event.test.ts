@@ -1,5 +1,5 @@
 import { exampleOpponentJson, exampleScheduleEventJson } from '../../../test_support/qdx2_wire_examples';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteScheduleEvent } from './remote_schedule_event';
 
 describe('RemoteScheduleEvent', () => {

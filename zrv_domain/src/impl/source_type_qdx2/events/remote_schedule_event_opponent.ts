@@ -1,42 +1,15 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
-import { RemoteModelUtils } from '../models/remote_model_utils';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The opponent record a schedule event embeds ("opponent", "second_opponent"). */
-export class RemoteScheduleEventOpponent {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly longName: string,
-    readonly websiteUrl: string | undefined,
-    readonly location: string | undefined,
-    /** The address of "official_logo". */
-    readonly officialLogoUrl: string | undefined,
-    /** The address of "custom_logo", which wins over the official one. */
-    readonly customLogoUrl: string | undefined,
-  ) {}
-
-  static read(reader: JsonReader): RemoteScheduleEventOpponent {
-    return new RemoteScheduleEventOpponent(
-      reader.requiredInt('id'),
-      reader.requiredText('name'),
-      reader.requiredText('long_name'),
-      reader.optionalText('website_url'),
-      reader.optionalText('location'),
-      RemoteModelUtils.imageURLMapper(reader.json, 'official_logo', reader.model),
-      RemoteModelUtils.imageURLMapper(reader.json, 'custom_logo', reader.model),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      id: this.id,
-      name: this.name,
-      long_name: this.longName,
-      website_url: this.websiteUrl ?? null,
-      location: this.location ?? null,
-      official_logo: this.officialLogoUrl ?? null,
-      custom_logo: this.customLogoUrl ?? null,
-    };
-  }
-}
+export class RemoteScheduleEventOpponent extends WireRecord('RemoteScheduleEventOpponent', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+  longName: Wire.text('long_name'),
+  websiteUrl: Wire.optionalText('website_url'),
+  location: Wire.optionalText('location'),
+  /** The address of "official_logo". */
+  officialLogoUrl: Wire.imageUrl('official_logo'),
+  /** The address of "custom_logo", which wins over the official one. */
+  customLogoUrl: Wire.imageUrl('custom_logo'),
+}) {}

@@ -1,18 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The tournament a schedule event is part of; read and not shown. */
-export class RemoteTournament {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteTournament {
-    return new RemoteTournament(reader.requiredInt('id'), reader.requiredText('name'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export class RemoteTournament extends WireRecord('RemoteTournament', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+}) {}

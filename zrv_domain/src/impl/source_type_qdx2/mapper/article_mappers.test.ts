@@ -3,7 +3,7 @@ import { MediaType } from '../../../model/media/media_type';
 import { exampleArticleJson, exampleArticleSportJson, exampleArticleVideoJson } from '../../../test_support/qdx2_content_examples';
 import { readArticle, readArticlesPage } from '../articles/article_replies';
 import { RemoteArticle } from '../articles/remote_article';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { Mapper } from './mapper';
 
 const mapped = (overrides: JsonObject) => Mapper.articleFrom(RemoteArticle.fromJson(exampleArticleJson(overrides)));

@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../library/decoding/json_object';
 import { exampleConfigDataJson, exampleSportConfigJson, exampleSportJson } from '../../../test_support/qdx2_wire_examples';
 import { RemoteConfigData } from '../config/remote_config_data';
 import { RemoteSportConfig } from '../config/remote_sport_config';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { Mapper } from './mapper';
 
 const configFrom = (overrides: JsonObject = {}) =>

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { exampleScoreObjectJson } from '../../../test_support/qdx2_content_examples';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { readEventStat } from '../stats/event_stat_replies';
 import { RemoteEventStat } from '../stats/remote_event_stat';
 import { Mapper } from './mapper';

@@ -1,8 +1,8 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { useDebugLogLines } from '../../../test_support/debug_log_lines';
 import { examplePlayerEntryJson, exampleRosterReplyJson, exampleStaffEntryJson, exampleTemplateFieldJson } from '../../../test_support/qdx2_content_examples';
-import { JsonReader } from '../models/json_reader';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { JsonReader } from '../../../library/decoding/json_reader';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteRosterPlayer } from '../rosters/remote_roster_player';
 import { RemoteRosterStaff } from '../rosters/remote_roster_staff';
 import { RemoteRosterTemplateField } from '../rosters/remote_roster_template_field';

@@ -1,7 +1,7 @@
 import { Gender } from '../../../model/sport/sport';
 import { exampleScheduleJson, exampleSportJson } from '../../../test_support/qdx2_wire_examples';
 import { RemoteSport } from '../models/remote_sport';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteSchedule } from '../seasons/remote_schedule';
 import { RemoteSeason } from '../seasons/remote_season';
 import { Mapper } from './mapper';

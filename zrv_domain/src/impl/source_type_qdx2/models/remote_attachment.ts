@@ -1,24 +1,10 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from './json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** An image or file of the QDX2 API. */
-export class RemoteAttachment {
-  constructor(
-    readonly url: string,
-    readonly mimeType?: string,
-    readonly caption?: string,
-    readonly alt?: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteAttachment {
-    return new RemoteAttachment(reader.requiredText('url'), reader.optionalText('mime_type'), reader.optionalText('caption'), reader.optionalText('alt'));
-  }
-
-  static fromJson(json: unknown): RemoteAttachment {
-    return JsonReader.object(json, 'RemoteAttachment', (reader) => RemoteAttachment.read(reader));
-  }
-
-  toJson(): JsonObject {
-    return { mime_type: this.mimeType ?? null, url: this.url, caption: this.caption ?? null, alt: this.alt ?? null };
-  }
-}
+export class RemoteAttachment extends WireRecord('RemoteAttachment', {
+  url: Wire.text('url'),
+  mimeType: Wire.optionalText('mime_type'),
+  caption: Wire.optionalText('caption'),
+  alt: Wire.optionalText('alt'),
+}) {}

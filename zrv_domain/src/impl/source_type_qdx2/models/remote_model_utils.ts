@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { isJsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from './json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 
 /** Read functions shared by the QDX2 wire records, each given the enclosing JSON object. */
 export const RemoteModelUtils = {

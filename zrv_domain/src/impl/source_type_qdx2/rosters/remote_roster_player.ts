@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteProfileFieldValues } from './remote_profile_field_values';
 import { RemoteRosterClassLevel } from './remote_roster_class_level';

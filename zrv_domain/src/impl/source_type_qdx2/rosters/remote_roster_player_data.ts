@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteModelUtils } from '../models/remote_model_utils';
 import { RemoteProfileFieldValues } from './remote_profile_field_values';
 import { requiredEnumText } from './roster_enum_text';

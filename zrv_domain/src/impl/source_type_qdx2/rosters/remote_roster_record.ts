@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { optionalEnumText } from './roster_enum_text';
 import { REMOTE_ROSTER_ORDER_BY_GENDER_VALUES } from './remote_roster_order_by_gender';
 import type { RemoteRosterOrderByGender } from './remote_roster_order_by_gender';

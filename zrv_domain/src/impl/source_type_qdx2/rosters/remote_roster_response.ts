@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteRosterRecord } from './remote_roster_record';
 
 /** The roster reply, {"data": roster}; a "data" that is null or not an object fails the read. */

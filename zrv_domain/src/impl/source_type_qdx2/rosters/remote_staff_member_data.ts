@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import type { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { optionalEnumText } from './roster_enum_text';
 import { REMOTE_ROSTER_PLAYER_GENDER_VALUES } from './remote_roster_player_gender';

@@ -1,5 +1,5 @@
-import type { JsonReader } from '../models/json_reader';
-import { ZRVJsonTypeError } from '../models/zrv_json_type_error';
+import type { JsonReader } from '../../../library/decoding/json_reader';
+import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 
 /**
  * A text key that must hold one of the listed texts when present: absent or null gives none, any

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { examplePlayerEntryJson, exampleRosterReplyJson, exampleStaffEntryJson } from '../../../test_support/qdx2_content_examples';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 import { RemoteRosterPlayer } from './remote_roster_player';
 import { readRoster } from './roster_replies';
 

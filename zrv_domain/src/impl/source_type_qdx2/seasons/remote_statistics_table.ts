@@ -1,18 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../models/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** One row of a schedule's statistics table (a label and its value). */
-export class RemoteStatisticsTable {
-  constructor(
-    readonly title: string | undefined,
-    readonly value: string | undefined,
-  ) {}
-
-  static read(reader: JsonReader): RemoteStatisticsTable {
-    return new RemoteStatisticsTable(reader.optionalText('title'), reader.optionalText('value'));
-  }
-
-  toJson(): JsonObject {
-    return { title: this.title ?? null, value: this.value ?? null };
-  }
-}
+export class RemoteStatisticsTable extends WireRecord('RemoteStatisticsTable', {
+  title: Wire.optionalText('title'),
+  value: Wire.optionalText('value'),
+}) {}

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../library/decoding/json_object';
 import { isJsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../models/json_reader';
+import { JsonReader } from '../../../library/decoding/json_reader';
 
 /** The custom sign-in token the server hands out for a ticket-service sign-in. */
 export class RemoteTicketmasterToken {

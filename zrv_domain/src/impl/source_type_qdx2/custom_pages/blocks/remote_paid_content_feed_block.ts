@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../library/decoding/json_object';
-import { ZRVJsonTypeError } from '../../models/zrv_json_type_error';
+import { ZRVJsonTypeError } from '../../../../library/errors/zrv_json_type_error';
 import { BlockJson, readPresentedBy, RemoteBlockHelperExtension } from '../custom_page_utils';
 import type { BlockVariables } from '../custom_page_utils';
 

@@ -1,4 +1,4 @@
-import { ZRVDecodeError } from '../../../library/errors/zrv_failure';
+import { ZRVDecodeError } from './zrv_failure';
 
 /**
  * A wire record whose required key is missing or holds another JSON type. It fails the read of the

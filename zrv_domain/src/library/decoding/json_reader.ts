@@ -1,9 +1,9 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import { isJsonObject } from '../../../library/decoding/json_object';
-import { ZRVJsonTypeError } from './zrv_json_type_error';
+import type { JsonObject } from './json_object';
+import { isJsonObject } from './json_object';
+import { ZRVJsonTypeError } from '../errors/zrv_json_type_error';
 
 /**
- * Strict reading of one QDX2 wire record: a required key must be present with its JSON type; an
+ * Strict reading of one wire record of a content API: a required key must be present with its JSON type; an
  * optional one may be absent or null; numbers are cut to integers where the record keeps integers;
  * a text key never accepts a number. Every failure names the model and the key.
  */

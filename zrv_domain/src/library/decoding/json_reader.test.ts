@@ -1,7 +1,7 @@
 import { JsonReader } from './json_reader';
-import { RemoteModelUtils } from './remote_model_utils';
-import { RemoteSport } from './remote_sport';
-import { ZRVJsonTypeError } from './zrv_json_type_error';
+import { RemoteModelUtils } from '../../impl/source_type_qdx2/models/remote_model_utils';
+import { RemoteSport } from '../../impl/source_type_qdx2/models/remote_sport';
+import { ZRVJsonTypeError } from '../errors/zrv_json_type_error';
 
 const reader = (json: Record<string, unknown>) => new JsonReader(json, 'RemoteThing');
 
