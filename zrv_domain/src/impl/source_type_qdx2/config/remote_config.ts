@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 import { setQdx2TimeZoneName } from '../qdx2_time_zone';
 import { RemoteConfigData } from './remote_config_data';
 
@@ -8,21 +8,15 @@ import { RemoteConfigData } from './remote_config_data';
  * `qdx2TimeZoneName` as soon as "data" has been read, before any mapping, so a configuration whose
  * mapping fails still moves event times to the server's zone.
  */
-export class RemoteConfig {
-  constructor(readonly data: RemoteConfigData) {}
-
-  static read(reader: JsonReader): RemoteConfig {
-    const data = reader.requiredObject('data', (inner) => RemoteConfigData.read(inner), 'RemoteConfigData');
-    const zoneName = data.server?.timezoneName;
-    if (zoneName !== undefined) setQdx2TimeZoneName(zoneName);
-    return new RemoteConfig(data);
-  }
-
-  static fromJson(json: unknown): RemoteConfig {
-    return JsonReader.object(json, 'RemoteConfig', (reader) => RemoteConfig.read(reader));
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data.toJson() };
-  }
-}
+export class RemoteConfig extends WireRecord('RemoteConfig', {
+  data: Wire.custom(
+    'data',
+    (reader) => {
+      const data = reader.requiredObject('data', (inner) => RemoteConfigData.read(inner), RemoteConfigData.model);
+      const zoneName = data.server?.timezoneName;
+      if (zoneName !== undefined) setQdx2TimeZoneName(zoneName);
+      return data;
+    },
+    (data) => data.toJson(),
+  ),
+}) {}

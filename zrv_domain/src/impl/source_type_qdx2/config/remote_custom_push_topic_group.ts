@@ -1,22 +1,9 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 import { RemoteCustomPushTopic } from './remote_custom_push_topic';
 
 /** A named group of optional push topics; read and not carried into the configuration. */
-export class RemoteCustomPushTopicGroup {
-  constructor(
-    readonly name: string | undefined,
-    readonly topics: readonly RemoteCustomPushTopic[],
-  ) {}
-
-  static read(reader: JsonReader): RemoteCustomPushTopicGroup {
-    return new RemoteCustomPushTopicGroup(
-      reader.optionalText('name'),
-      reader.list('topics', (topic) => RemoteCustomPushTopic.read(topic), 'RemoteCustomPushTopic'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { name: this.name ?? null, topics: this.topics.map((topic) => topic.toJson()) };
-  }
-}
+export class RemoteCustomPushTopicGroup extends WireRecord('RemoteCustomPushTopicGroup', {
+  name: Wire.optionalText('name'),
+  topics: Wire.list('topics', RemoteCustomPushTopic),
+}) {}

@@ -1,25 +1,10 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The place of a location topic; the coordinates travel as texts. */
-export class RemoteLocationTopicLocation {
-  constructor(
-    readonly latitude: string | undefined,
-    readonly longitude: string | undefined,
-    readonly name: string | undefined,
-    readonly address: string | undefined,
-  ) {}
-
-  static read(reader: JsonReader): RemoteLocationTopicLocation {
-    return new RemoteLocationTopicLocation(
-      reader.optionalText('latitude'),
-      reader.optionalText('longitude'),
-      reader.optionalText('name'),
-      reader.optionalText('address'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return { latitude: this.latitude ?? null, longitude: this.longitude ?? null, name: this.name ?? null, address: this.address ?? null };
-  }
-}
+export class RemoteLocationTopicLocation extends WireRecord('RemoteLocationTopicLocation', {
+  latitude: Wire.optionalText('latitude'),
+  longitude: Wire.optionalText('longitude'),
+  name: Wire.optionalText('name'),
+  address: Wire.optionalText('address'),
+}) {}

@@ -1,19 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The server's own settings in the configuration: its time zone. */
-export class RemoteServerData {
-  constructor(
-    /** A name of the time-zone database ("America/Los_Angeles"). */
-    readonly timezoneName: string | undefined,
-    readonly timezoneAbbr: string | undefined,
-  ) {}
-
-  static read(reader: JsonReader): RemoteServerData {
-    return new RemoteServerData(reader.optionalText('timezone_name'), reader.optionalText('timezone_abbr'));
-  }
-
-  toJson(): JsonObject {
-    return { timezone_name: this.timezoneName ?? null, timezone_abbr: this.timezoneAbbr ?? null };
-  }
-}
+export class RemoteServerData extends WireRecord('RemoteServerData', {
+  timezoneName: Wire.optionalText('timezone_name'),
+  timezoneAbbr: Wire.optionalText('timezone_abbr'),
+}) {}

@@ -1,18 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** A labelled link of a sport; read and not shown. */
-export class RemoteSportCustomLink {
-  constructor(
-    readonly label: string | undefined,
-    readonly url: string | undefined,
-  ) {}
-
-  static read(reader: JsonReader): RemoteSportCustomLink {
-    return new RemoteSportCustomLink(reader.optionalText('label'), reader.optionalText('url'));
-  }
-
-  toJson(): JsonObject {
-    return { label: this.label ?? null, url: this.url ?? null };
-  }
-}
+export class RemoteSportCustomLink extends WireRecord('RemoteSportCustomLink', {
+  label: Wire.optionalText('label'),
+  url: Wire.optionalText('url'),
+}) {}
