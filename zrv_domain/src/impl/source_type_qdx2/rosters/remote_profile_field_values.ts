@@ -1,19 +1,9 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** One free-form profile value of a player, for the profile field it names. */
-export class RemoteProfileFieldValues {
-  constructor(
-    readonly id: number,
-    readonly profileFieldId: number,
-    readonly value: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteProfileFieldValues {
-    return new RemoteProfileFieldValues(reader.requiredInt('id'), reader.requiredInt('profile_field_id'), reader.requiredText('value'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, profile_field_id: this.profileFieldId, value: this.value };
-  }
-}
+export class RemoteProfileFieldValues extends WireRecord('RemoteProfileFieldValues', {
+  id: Wire.int('id'),
+  profileFieldId: Wire.int('profile_field_id'),
+  value: Wire.text('value'),
+}) {}

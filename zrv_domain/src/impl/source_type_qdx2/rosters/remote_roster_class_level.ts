@@ -1,18 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** A player's class on a roster ("Junior"). */
-export class RemoteRosterClassLevel {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteRosterClassLevel {
-    return new RemoteRosterClassLevel(reader.requiredInt('id'), reader.requiredText('name'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export class RemoteRosterClassLevel extends WireRecord('RemoteRosterClassLevel', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+}) {}

@@ -1,19 +1,9 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** A player's position on a roster ("Quarterback", "QB"). */
-export class RemoteRosterPlayerPosition {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly abbreviation: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteRosterPlayerPosition {
-    return new RemoteRosterPlayerPosition(reader.requiredInt('id'), reader.requiredText('name'), reader.requiredText('abbreviation'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, abbreviation: this.abbreviation };
-  }
-}
+export class RemoteRosterPlayerPosition extends WireRecord('RemoteRosterPlayerPosition', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+  abbreviation: Wire.text('abbreviation'),
+}) {}

@@ -1,19 +1,9 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The season a roster belongs to. */
-export class RemoteRosterSeason {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-    readonly slug: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteRosterSeason {
-    return new RemoteRosterSeason(reader.requiredInt('id'), reader.requiredText('name'), reader.requiredText('slug'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name, slug: this.slug };
-  }
-}
+export class RemoteRosterSeason extends WireRecord('RemoteRosterSeason', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+  slug: Wire.text('slug'),
+}) {}

@@ -1,18 +1,8 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The sport a roster belongs to, as the roster embeds it. */
-export class RemoteRosterSport {
-  constructor(
-    readonly id: number,
-    readonly name: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteRosterSport {
-    return new RemoteRosterSport(reader.requiredInt('id'), reader.requiredText('name'));
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id, name: this.name };
-  }
-}
+export class RemoteRosterSport extends WireRecord('RemoteRosterSport', {
+  id: Wire.int('id'),
+  name: Wire.text('name'),
+}) {}
