@@ -1,33 +1,11 @@
-import type { JsonObject } from '../../../library/decoding/json_object';
-import type { JsonReader } from '../../../library/decoding/json_reader';
+import { Wire } from '../../../library/decoding/wire_field';
+import { WireRecord } from '../../../library/decoding/wire_record';
 
 /** The device record the server keeps for a push registration. */
-export class RemoteDeviceUpdateInfoData {
-  constructor(
-    readonly deviceKey: string,
-    readonly deviceOs: string,
-    readonly deviceName: string,
-    readonly deviceOsVersion: string,
-    readonly deviceManufacturer: string,
-  ) {}
-
-  static read(reader: JsonReader): RemoteDeviceUpdateInfoData {
-    return new RemoteDeviceUpdateInfoData(
-      reader.requiredText('device_key'),
-      reader.requiredText('device_os'),
-      reader.requiredText('device_name'),
-      reader.requiredText('device_os_version'),
-      reader.requiredText('device_manufacturer'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      device_key: this.deviceKey,
-      device_os: this.deviceOs,
-      device_name: this.deviceName,
-      device_os_version: this.deviceOsVersion,
-      device_manufacturer: this.deviceManufacturer,
-    };
-  }
-}
+export class RemoteDeviceUpdateInfoData extends WireRecord('RemoteDeviceUpdateInfoData', {
+  deviceKey: Wire.text('device_key'),
+  deviceOs: Wire.text('device_os'),
+  deviceName: Wire.text('device_name'),
+  deviceOsVersion: Wire.text('device_os_version'),
+  deviceManufacturer: Wire.text('device_manufacturer'),
+}) {}
