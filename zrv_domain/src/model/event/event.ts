@@ -1,3 +1,4 @@
+import { DomainRecord } from '../common/domain_record';
 import { frozenList } from '../common/frozen_list';
 import type { Sport } from '../sport/sport';
 import type { EventDateInfo } from './event_date_info';
@@ -13,35 +14,12 @@ import type { EventVenueType } from './event_venue_type';
 export interface EventArgs {
   readonly id: number;
   readonly dateInfo: EventDateInfo;
-  readonly status: EventStatus;
-  readonly location: EventLocation;
-  readonly links: readonly EventLink[];
-  readonly specificLinks?: EventSpecificLinks;
-  readonly opponent: EventOpponent;
-  readonly sportIds: readonly number[];
-  readonly venueType: EventVenueType;
-  readonly qdxStatus: EventStatusQDX;
-  readonly ownRanking?: string;
-  readonly result?: EventResultQDX;
-  readonly secondOpponent?: EventOpponent;
-  readonly isNeutral: boolean;
-  readonly neutralPreposition?: string;
-  readonly sport?: Sport;
-  readonly hideVsAt: boolean;
-  readonly boxScoreUrl?: string;
-  readonly sportName?: string;
-}
-
-/** One game of one of the department's sports. Compares by identity. */
-export class Event {
-  readonly id: number;
-  readonly dateInfo: EventDateInfo;
   /** The WordPress and Sidearm status; always `unexpected` for QDX2 events. */
   readonly status: EventStatus;
   readonly location: EventLocation;
   /** In the source's order; see `EventLinksFiltered` for the ones to show now. */
   readonly links: readonly EventLink[];
-  readonly specificLinks: EventSpecificLinks | undefined;
+  readonly specificLinks?: EventSpecificLinks;
   readonly opponent: EventOpponent;
   /** The sports the event belongs to. */
   readonly sportIds: readonly number[];
@@ -49,38 +27,23 @@ export class Event {
   /** The QDX2 status; always `unexpected` for the other types. */
   readonly qdxStatus: EventStatusQDX;
   /** Our team's ranking. */
-  readonly ownRanking: string | undefined;
-  readonly result: EventResultQDX | undefined;
+  readonly ownRanking?: string;
+  readonly result?: EventResultQDX;
   /** The second opponent of an event with two. */
-  readonly secondOpponent: EventOpponent | undefined;
+  readonly secondOpponent?: EventOpponent;
   /** Played at a neutral site. */
   readonly isNeutral: boolean;
-  readonly neutralPreposition: string | undefined;
-  readonly sport: Sport | undefined;
+  readonly neutralPreposition?: string;
+  readonly sport?: Sport;
   /** The word joining our team and the opponent ("vs", "at") is left out. */
   readonly hideVsAt: boolean;
-  readonly boxScoreUrl: string | undefined;
-  readonly sportName: string | undefined;
+  readonly boxScoreUrl?: string;
+  readonly sportName?: string;
+}
 
+/** One game of one of the department's sports. Compares by identity. */
+export class Event extends DomainRecord<EventArgs>() {
   constructor(args: EventArgs) {
-    this.id = args.id;
-    this.dateInfo = args.dateInfo;
-    this.status = args.status;
-    this.location = args.location;
-    this.links = frozenList(args.links);
-    this.specificLinks = args.specificLinks;
-    this.opponent = args.opponent;
-    this.sportIds = frozenList(args.sportIds);
-    this.venueType = args.venueType;
-    this.qdxStatus = args.qdxStatus;
-    this.ownRanking = args.ownRanking;
-    this.result = args.result;
-    this.secondOpponent = args.secondOpponent;
-    this.isNeutral = args.isNeutral;
-    this.neutralPreposition = args.neutralPreposition;
-    this.sport = args.sport;
-    this.hideVsAt = args.hideVsAt;
-    this.boxScoreUrl = args.boxScoreUrl;
-    this.sportName = args.sportName;
+    super({ ...args, links: frozenList(args.links), sportIds: frozenList(args.sportIds) });
   }
 }
