@@ -31,7 +31,10 @@ export interface ConfigArgs {
 }
 
 /** The content API's app configuration, kept by the configuration repository for the whole run. */
-export class Config extends DomainRecord<ConfigArgs>() {
+export class Config extends DomainRecord<ConfigArgs>()([
+  'sports', 'images', 'advertisement', 'menuItems', 'defaultPushTopic', 'defaultSeasonId',
+  'locationTopics', 'gameDay', 'homePageId', 'videoPageId', 'timeZoneName', 'statisticsServiceIds',
+]) {
   constructor(args: ConfigArgs) {
     super({
       ...args,

@@ -42,7 +42,11 @@ export interface EventArgs {
 }
 
 /** One game of one of the department's sports. Compares by identity. */
-export class Event extends DomainRecord<EventArgs>() {
+export class Event extends DomainRecord<EventArgs>()([
+  'id', 'dateInfo', 'status', 'location', 'links', 'specificLinks', 'opponent', 'sportIds',
+  'venueType', 'qdxStatus', 'ownRanking', 'result', 'secondOpponent', 'isNeutral',
+  'neutralPreposition', 'sport', 'hideVsAt', 'boxScoreUrl', 'sportName',
+]) {
   constructor(args: EventArgs) {
     super({ ...args, links: frozenList(args.links), sportIds: frozenList(args.sportIds) });
   }

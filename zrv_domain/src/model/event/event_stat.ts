@@ -1,19 +1,7 @@
+import { DomainRecord } from '../common/domain_record';
 import type { EventStatParticipant } from './event_stat_participant';
 
 export interface EventStatArgs {
-  readonly sport: string;
-  readonly type: string;
-  readonly clock: string;
-  readonly period: string;
-  readonly down: string;
-  readonly toGo: string;
-  readonly completed: boolean;
-  readonly home: EventStatParticipant;
-  readonly visitor: EventStatParticipant;
-}
-
-/** The live score and game situation of an event; texts the feed lacks are "". */
-export class EventStat {
   readonly sport: string;
   /** The kind of score feed. */
   readonly type: string;
@@ -25,16 +13,7 @@ export class EventStat {
   readonly completed: boolean;
   readonly home: EventStatParticipant;
   readonly visitor: EventStatParticipant;
-
-  constructor(args: EventStatArgs) {
-    this.sport = args.sport;
-    this.type = args.type;
-    this.clock = args.clock;
-    this.period = args.period;
-    this.down = args.down;
-    this.toGo = args.toGo;
-    this.completed = args.completed;
-    this.home = args.home;
-    this.visitor = args.visitor;
-  }
 }
+
+/** The live score and game situation of an event; texts the feed lacks are "". */
+export class EventStat extends DomainRecord<EventStatArgs>()(['sport', 'type', 'clock', 'period', 'down', 'toGo', 'completed', 'home', 'visitor']) {}

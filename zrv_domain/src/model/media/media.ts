@@ -22,7 +22,10 @@ export interface MediaArgs {
 }
 
 /** A news article, gallery, video or audio item of the lists and the article, video and news blocks. */
-export class Media extends DomainRecord<MediaArgs>() {
+export class Media extends DomainRecord<MediaArgs>()([
+  'id', 'sportNames', 'categoryIds', 'publishedAt', 'title', 'description', 'imageUrl', 'permalink',
+  'mediaType', 'video',
+]) {
   constructor(args: MediaArgs) {
     super({ ...args, sportNames: frozenList(args.sportNames), categoryIds: frozenList(args.categoryIds) });
   }

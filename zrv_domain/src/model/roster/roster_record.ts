@@ -1,3 +1,4 @@
+import { DomainRecord } from '../common/domain_record';
 import { frozenList } from '../common/frozen_list';
 import type { RosterRecordTemplateField } from './roster_record_template_field';
 
@@ -12,23 +13,11 @@ export interface RosterRecordArgs {
 }
 
 /** One player or staff member of a roster. Staff carry no jersey number and no template fields. */
-export class RosterRecord {
-  readonly firstName: string | undefined;
-  readonly lastName: string | undefined;
-  readonly permalink: string | undefined;
-  readonly photoUrl: string | undefined;
-  readonly position: string | undefined;
-  readonly jerseyNumber: string | undefined;
-  readonly templateFields: readonly RosterRecordTemplateField[];
-
+export class RosterRecord extends DomainRecord<RosterRecordArgs>()([
+  'firstName', 'lastName', 'permalink', 'photoUrl', 'position', 'jerseyNumber', 'templateFields',
+]) {
   constructor(args: RosterRecordArgs) {
-    this.firstName = args.firstName;
-    this.lastName = args.lastName;
-    this.permalink = args.permalink;
-    this.photoUrl = args.photoUrl;
-    this.position = args.position;
-    this.jerseyNumber = args.jerseyNumber;
-    this.templateFields = frozenList(args.templateFields);
+    super({ ...args, templateFields: frozenList(args.templateFields) });
   }
 
   /** "First Last" when both names are present; "" otherwise. */

@@ -58,7 +58,13 @@ export interface SportArgs {
 }
 
 /** One sport of the department. Compares by identity. */
-export class Sport extends DomainRecord<SportArgs, 'hasSchedule' | 'hasRoster' | 'isFollowed' | 'isEnabled' | 'removeOverallScoreTable'>() {
+export class Sport extends DomainRecord<SportArgs, 'hasSchedule' | 'hasRoster' | 'isFollowed' | 'isEnabled' | 'removeOverallScoreTable'>()([
+  'id', 'name', 'shortTitle', 'iconUrl', 'splashImageUrl', 'ticketsUrl', 'statisticsUrl', 'gender',
+  'seasonId', 'scheduleId', 'scheduleSeasonId', 'rosterSeasonId', 'rosterId', 'hasSchedule',
+  'hasRoster', 'isFollowed', 'isEnabled', 'pushTopic', 'sponsorLogoUrl', 'sportPageId',
+  'sportPageSlug', 'sportPageTitle', 'rosterSponsorImageUrl', 'scheduleSponsorImageUrl',
+  'newsSponsorImageUrl', 'code', 'removeOverallScoreTable', 'menuSection',
+]) {
   constructor(args: SportArgs) {
     super({
       ...args,

@@ -1,3 +1,4 @@
+import { DomainRecord } from '../../common/domain_record';
 import type { DateTime } from 'luxon';
 import { hashValues } from '../../../impl/common/paging';
 import type { Event } from '../../event/event';
@@ -6,18 +7,27 @@ import { dateTimeKey, dateTimesEqual, hashDateTime, validDateTime } from '../../
 
 export interface LiveEventBlockArgs {
   readonly event: Event;
+  /** Present only when the source shows it. */
   readonly title?: string;
+  /** The game's id at the live-statistics service. */
   readonly statbroadcastId?: string;
   readonly backgroundImageUrl?: string;
+  /** The start of the display window, as the source sent it. */
   readonly startsAtText?: string;
+  /** The end of the display window, as the source sent it. */
   readonly endsAtText?: string;
   readonly isScoreDisplayed: boolean;
   readonly isTitleDisplayed: boolean;
+  /** The sponsor's logo. */
   readonly presentedByImageUrl?: string;
+  /** The sponsor's link. */
   readonly presentedByUrl?: string;
+  /** The start of the window in the server's time zone. */
   readonly startsAtInAppZone?: DateTime;
+  /** The end of the window in the server's time zone. */
   readonly endsAtInAppZone?: DateTime;
   readonly eventTitle?: string;
+  /** The label of the action button. */
   readonly buttonLabel?: string;
 }
 
@@ -25,46 +35,17 @@ export interface LiveEventBlockArgs {
  * A game in progress with its live score. Value-equal, the event by its id only: the block is part
  * of the live-statistics provider key, so a block rebuilt from the same data finds the same refresher.
  */
-export class LiveEventBlock {
-  readonly event: Event;
-  /** Present only when the source shows it. */
-  readonly title: string | undefined;
-  /** The game's id at the live-statistics service. */
-  readonly statbroadcastId: string | undefined;
-  readonly backgroundImageUrl: string | undefined;
-  /** The start of the display window, as the source sent it. */
-  readonly startsAtText: string | undefined;
-  /** The end of the display window, as the source sent it. */
-  readonly endsAtText: string | undefined;
-  readonly isScoreDisplayed: boolean;
-  readonly isTitleDisplayed: boolean;
-  /** The sponsor's logo. */
-  readonly presentedByImageUrl: string | undefined;
-  /** The sponsor's link. */
-  readonly presentedByUrl: string | undefined;
-  /** The start of the window in the server's time zone. */
-  readonly startsAtInAppZone: DateTime | undefined;
-  /** The end of the window in the server's time zone. */
-  readonly endsAtInAppZone: DateTime | undefined;
-  readonly eventTitle: string | undefined;
-  /** The label of the action button. */
-  readonly buttonLabel: string | undefined;
-
+export class LiveEventBlock extends DomainRecord<LiveEventBlockArgs>()([
+  'event', 'title', 'statbroadcastId', 'backgroundImageUrl', 'startsAtText', 'endsAtText',
+  'isScoreDisplayed', 'isTitleDisplayed', 'presentedByImageUrl', 'presentedByUrl',
+  'startsAtInAppZone', 'endsAtInAppZone', 'eventTitle', 'buttonLabel',
+]) {
   constructor(args: LiveEventBlockArgs) {
-    this.event = args.event;
-    this.title = args.title;
-    this.statbroadcastId = args.statbroadcastId;
-    this.backgroundImageUrl = args.backgroundImageUrl;
-    this.startsAtText = args.startsAtText;
-    this.endsAtText = args.endsAtText;
-    this.isScoreDisplayed = args.isScoreDisplayed;
-    this.isTitleDisplayed = args.isTitleDisplayed;
-    this.presentedByImageUrl = args.presentedByImageUrl;
-    this.presentedByUrl = args.presentedByUrl;
-    this.startsAtInAppZone = validDateTime(args.startsAtInAppZone, 'LiveEventBlock.startsAtInAppZone');
-    this.endsAtInAppZone = validDateTime(args.endsAtInAppZone, 'LiveEventBlock.endsAtInAppZone');
-    this.eventTitle = args.eventTitle;
-    this.buttonLabel = args.buttonLabel;
+    super({
+      ...args,
+      startsAtInAppZone: validDateTime(args.startsAtInAppZone, 'LiveEventBlock.startsAtInAppZone'),
+      endsAtInAppZone: validDateTime(args.endsAtInAppZone, 'LiveEventBlock.endsAtInAppZone'),
+    });
   }
 
   equals(other: unknown): boolean {
