@@ -13,6 +13,9 @@ export interface WireField<T> {
   read(reader: JsonReader): T;
   /** The JSON value written under the key. */
   write(value: T): unknown;
+  /** For the record reader's loop: `readWith(spec, reader)` is `read(reader)` without a call per kind. */
+  readonly readWith: (spec: never, reader: JsonReader) => unknown;
+  readonly spec: unknown;
 }
 
 /** A record class as a nested field needs it: the model name its failures carry, its reader and its writer. */
@@ -28,16 +31,112 @@ export interface WireWritable {
   toJson(): JsonObject;
 }
 
-function field<T>(key: string, read: (reader: JsonReader) => T, write: (value: T) => unknown = orNull): WireField<T> {
-  return { key, read, write };
+/** How a field reads; one switch over it keeps the reading loop free of a call per field kind. */
+enum Kind {
+  text,
+  optionalText,
+  textOr,
+  int,
+  optionalInt,
+  intOr,
+  number,
+  optionalNumber,
+  bool,
+  optionalBool,
+  boolOr,
+  object,
+  optionalObject,
+  list,
+  optionalList,
+  optionalTextList,
+  nestedText,
+  custom,
+}
+
+interface FieldSpec {
+  readonly kind: Kind;
+  readonly key: string;
+  readonly fallback?: unknown;
+  readonly model?: string;
+  readonly readNested?: (reader: JsonReader) => unknown;
+  readonly readCustom?: (reader: JsonReader) => unknown;
+}
+
+/** Reads one field by its kind. */
+function readField(spec: FieldSpec, reader: JsonReader): unknown {
+  const key = spec.key;
+  switch (spec.kind) {
+    case Kind.text:
+      return reader.requiredText(key);
+    case Kind.optionalText:
+      return reader.optionalText(key);
+    case Kind.textOr:
+      return reader.optionalText(key) ?? spec.fallback;
+    case Kind.int:
+      return reader.requiredInt(key);
+    case Kind.optionalInt:
+      return reader.optionalInt(key);
+    case Kind.intOr:
+      return reader.optionalInt(key) ?? spec.fallback;
+    case Kind.number:
+      return reader.requiredNumber(key);
+    case Kind.optionalNumber:
+      return reader.optionalNumber(key);
+    case Kind.bool:
+      return reader.requiredBool(key);
+    case Kind.optionalBool:
+      return reader.optionalBool(key);
+    case Kind.boolOr:
+      return reader.optionalBool(key) ?? spec.fallback;
+    case Kind.object:
+      return reader.requiredObject(key, spec.readNested as (reader: JsonReader) => unknown, spec.model);
+    case Kind.optionalObject:
+      return reader.optionalObject(key, spec.readNested as (reader: JsonReader) => unknown, spec.model);
+    case Kind.list:
+      return Object.freeze(reader.list(key, spec.readNested as (reader: JsonReader) => unknown, spec.model));
+    case Kind.optionalList:
+      return reader.has(key) ? Object.freeze(reader.list(key, spec.readNested as (reader: JsonReader) => unknown, spec.model)) : undefined;
+    case Kind.optionalTextList: {
+      const list = reader.optionalTextList(key);
+      return list === undefined ? undefined : Object.freeze(list);
+    }
+    case Kind.nestedText:
+      // Read under the enclosing record's model name, as the address helpers always were.
+      return reader.optionalObject(key, spec.readNested as (reader: JsonReader) => unknown);
+    case Kind.custom:
+      return (spec.readCustom as (reader: JsonReader) => unknown)(reader);
+  }
+}
+
+function field<T>(parts: Partial<FieldSpec> & Pick<FieldSpec, 'kind' | 'key'>, write: (value: T) => unknown = orNull): WireField<T> {
+  // Every spec has the same shape, so the reading loop's property loads stay monomorphic.
+  const spec: FieldSpec = {
+    kind: parts.kind,
+    key: parts.key,
+    fallback: parts.fallback,
+    model: parts.model,
+    readNested: parts.readNested,
+    readCustom: parts.readCustom,
+  };
+  return {
+    key: spec.key,
+    read: (reader) => readField(spec, reader) as T,
+    readWith: readField,
+    spec,
+    write,
+  };
 }
 
 function orNull(value: unknown): unknown {
   return value ?? null;
 }
 
-function readNested<T extends WireWritable>(type: WireRecordType<T>): (reader: JsonReader) => T {
-  return (inner) => type.read(inner);
+function nested<T extends WireWritable>(kind: Kind, key: string, type: WireRecordType<T>): Pick<FieldSpec, 'kind' | 'key' | 'model' | 'readNested'> {
+  return { kind, key, model: type.model, readNested: (inner) => type.read(inner) };
+}
+
+function writeRecords(value: readonly WireWritable[] | undefined): unknown {
+  return value?.map((item) => item.toJson()) ?? null;
 }
 
 /**
@@ -46,61 +145,45 @@ function readNested<T extends WireWritable>(type: WireRecordType<T>): (reader: J
  * are cut to whole numbers (5.7 reads as 5). Lists read as frozen arrays.
  */
 export const Wire = {
-  text: (key: string): WireField<string> => field(key, (reader) => reader.requiredText(key)),
-  optionalText: (key: string): WireField<string | undefined> => field(key, (reader) => reader.optionalText(key)),
-  textOr: (key: string, fallback: string): WireField<string> => field(key, (reader) => reader.optionalText(key) ?? fallback),
+  text: (key: string): WireField<string> => field({ kind: Kind.text, key }),
+  optionalText: (key: string): WireField<string | undefined> => field({ kind: Kind.optionalText, key }),
+  textOr: (key: string, fallback: string): WireField<string> => field({ kind: Kind.textOr, key, fallback }),
 
-  int: (key: string): WireField<number> => field(key, (reader) => reader.requiredInt(key)),
-  optionalInt: (key: string): WireField<number | undefined> => field(key, (reader) => reader.optionalInt(key)),
-  intOr: (key: string, fallback: number): WireField<number> => field(key, (reader) => reader.optionalInt(key) ?? fallback),
+  int: (key: string): WireField<number> => field({ kind: Kind.int, key }),
+  optionalInt: (key: string): WireField<number | undefined> => field({ kind: Kind.optionalInt, key }),
+  intOr: (key: string, fallback: number): WireField<number> => field({ kind: Kind.intOr, key, fallback }),
 
-  number: (key: string): WireField<number> => field(key, (reader) => reader.requiredNumber(key)),
-  optionalNumber: (key: string): WireField<number | undefined> => field(key, (reader) => reader.optionalNumber(key)),
+  number: (key: string): WireField<number> => field({ kind: Kind.number, key }),
+  optionalNumber: (key: string): WireField<number | undefined> => field({ kind: Kind.optionalNumber, key }),
 
-  bool: (key: string): WireField<boolean> => field(key, (reader) => reader.requiredBool(key)),
-  optionalBool: (key: string): WireField<boolean | undefined> => field(key, (reader) => reader.optionalBool(key)),
-  boolOr: (key: string, fallback: boolean): WireField<boolean> => field(key, (reader) => reader.optionalBool(key) ?? fallback),
+  bool: (key: string): WireField<boolean> => field({ kind: Kind.bool, key }),
+  optionalBool: (key: string): WireField<boolean | undefined> => field({ kind: Kind.optionalBool, key }),
+  boolOr: (key: string, fallback: boolean): WireField<boolean> => field({ kind: Kind.boolOr, key, fallback }),
 
   /** A nested record that must be present, read with its own model name. */
   object: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<T> =>
-    field(key, (reader) => reader.requiredObject(key, readNested(type), type.model), (value) => value.toJson()),
+    field(nested(Kind.object, key, type), (value: T) => value.toJson()),
 
   optionalObject: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<T | undefined> =>
-    field(key, (reader) => reader.optionalObject(key, readNested(type), type.model), (value) => value?.toJson() ?? null),
+    field(nested(Kind.optionalObject, key, type), (value: T | undefined) => value?.toJson() ?? null),
 
   /** A list of records: absent or null reads as an empty list, and every element must be an object. */
-  list: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[]> =>
-    field(
-      key,
-      (reader) => Object.freeze(reader.list(key, readNested(type), type.model)),
-      (value) => value.map((item) => item.toJson()),
-    ),
+  list: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[]> => field<readonly T[]>(nested(Kind.list, key, type), writeRecords),
 
   /** Like `list`, but an absent or null key gives none (there is no default list). */
   optionalList: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[] | undefined> =>
-    field(
-      key,
-      (reader) => (reader.has(key) ? Object.freeze(reader.list(key, readNested(type), type.model)) : undefined),
-      (value) => value?.map((item) => item.toJson()) ?? null,
-    ),
+    field<readonly T[] | undefined>(nested(Kind.optionalList, key, type), writeRecords),
 
   /** A list of texts; absent or null gives none, and every item must be a text. */
   optionalTextList: (key: string): WireField<readonly string[] | undefined> =>
-    field(
-      key,
-      (reader) => {
-        const list = reader.optionalTextList(key);
-        return list === undefined ? undefined : Object.freeze(list);
-      },
-      (value) => (value === undefined ? null : [...value]),
-    ),
+    field({ kind: Kind.optionalTextList, key }, (value: readonly string[] | undefined) => (value === undefined ? null : [...value])),
 
   /**
    * One text member of the object under the key (an image's "url", an article's "permalink"):
    * none when the key or the member is absent or null. It is written back as the text alone.
    */
   nestedText: (key: string, member: string): WireField<string | undefined> =>
-    field(key, (reader) => reader.optionalObject(key, (inner) => inner.optionalText(member))),
+    field({ kind: Kind.nestedText, key, readNested: (inner) => inner.optionalText(member) }),
 
   /** The "url" of the image object under the key, written back as the address alone. */
   imageUrl: (key: string): WireField<string | undefined> => Wire.nestedText(key, 'url'),
@@ -109,5 +192,6 @@ export const Wire = {
   permalink: (key: string): WireField<string | undefined> => Wire.nestedText(key, 'permalink'),
 
   /** A key with a reading rule of the record's own (an enumerated text, say). */
-  custom: <T>(key: string, read: (reader: JsonReader) => T, write: (value: T) => unknown = orNull): WireField<T> => field(key, read, write),
+  custom: <T>(key: string, read: (reader: JsonReader) => T, write: (value: T) => unknown = orNull): WireField<T> =>
+    field({ kind: Kind.custom, key, readCustom: read }, write),
 };

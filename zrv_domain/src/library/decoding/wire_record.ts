@@ -43,13 +43,23 @@ export interface WireRecordClass<F extends WireFieldTable> {
  * RemoteSport)`.
  */
 export function WireRecord<F extends WireFieldTable>(model: string, fields: F): WireRecordClass<F> {
+  // Parallel arrays and index loops: this runs for every record of every reply, and the compiled
+  // app turns `for…of` and destructuring into iterator helpers.
   const names = Object.keys(fields);
-  const table = names.map((name) => [name, fields[name] as WireField<unknown>] as const);
+  const entries = names.map((name) => fields[name] as WireField<unknown>);
+  const specs = entries.map((entry) => entry.spec as never);
+  const readers = entries.map((entry) => entry.readWith);
+  const count = names.length;
 
-  function readValues(reader: JsonReader): WireFields<F> {
-    const values: Record<string, unknown> = {};
-    for (const [name, entry] of table) values[name] = entry.read(reader);
-    return values as WireFields<F>;
+  // Records are read straight onto an object of the calling class's prototype, without running the
+  // constructor chain: as compiled for the app, a subclass constructor goes through
+  // `Reflect.construct`, which made reading many times slower.
+  function readRecord<R>(type: new (values: WireFields<F>) => R, reader: JsonReader): R {
+    const record = Object.create(type.prototype as object) as Record<string, unknown>;
+    for (let index = 0; index < count; index++) {
+      record[names[index] as string] = (readers[index] as WireField<unknown>['readWith'])(specs[index] as never, reader);
+    }
+    return record as R;
   }
 
   class Base {
@@ -59,25 +69,31 @@ export function WireRecord<F extends WireFieldTable>(model: string, fields: F): 
     constructor(values: WireFields<F>) {
       const self = this as unknown as Record<string, unknown>;
       const source = values as Record<string, unknown>;
-      for (const name of names) self[name] = source[name];
+      for (let index = 0; index < count; index++) {
+        const name = names[index] as string;
+        self[name] = source[name];
+      }
     }
 
     static read<R>(this: new (values: WireFields<F>) => R, reader: JsonReader): R {
-      return new this(readValues(reader));
+      return readRecord(this, reader);
     }
 
     static fromJson<R>(this: new (values: WireFields<F>) => R, json: unknown): R {
-      return JsonReader.object(json, model, (reader) => new this(readValues(reader)));
+      return JsonReader.object(json, model, (reader) => readRecord(this, reader));
     }
 
     static fromJsonObject<R>(this: new (values: WireFields<F>) => R, json: unknown): R | undefined {
-      return isJsonObject(json) ? JsonReader.object(json, model, (reader) => new this(readValues(reader))) : undefined;
+      return isJsonObject(json) ? JsonReader.object(json, model, (reader) => readRecord(this, reader)) : undefined;
     }
 
     toJson(): JsonObject {
       const self = this as unknown as Record<string, unknown>;
       const json: JsonObject = {};
-      for (const [name, entry] of table) json[entry.key] = entry.write(self[name]);
+      for (let index = 0; index < count; index++) {
+        const entry = entries[index] as WireField<unknown>;
+        json[entry.key] = entry.write(self[names[index] as string]);
+      }
       return json;
     }
   }
