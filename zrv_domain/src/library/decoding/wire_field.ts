@@ -18,7 +18,7 @@ export interface WireField<T> {
   readonly spec: unknown;
 }
 
-/** A record class as a nested field needs it: the model name its failures carry, its reader and its writer. */
+/** A record class as a nested field needs it: the model name its failures carry and its reader. */
 export interface WireRecordType<T extends WireWritable> {
   /** Where the record's type is taken from: a class's prototype has the type of its instances. */
   readonly prototype: T;
