@@ -1,6 +1,7 @@
 import { ZRVJsonTypeError } from '../errors/zrv_json_type_error';
 import { Wire } from './wire_field';
 import { WireRecord } from './wire_record';
+import type { WireFields } from './wire_record';
 
 class Venue extends WireRecord('Venue', {
   name: Wire.text('name'),
@@ -74,6 +75,13 @@ describe('WireRecord', () => {
   ])('refuses %s with a type error naming the model and the key', (_case, json, message) => {
     expect(() => Game.fromJson(json)).toThrow(ZRVJsonTypeError);
     expect(() => Game.fromJson(json)).toThrow(message);
+  });
+
+  it('builds a record from its fields and writes it like a read one', () => {
+    const fields: WireFields<typeof Venue.fields> = { name: 'Field', capacity: undefined };
+    const venue = new Venue(fields);
+    expect(venue).toBeInstanceOf(Venue);
+    expect(venue.toJson()).toEqual(Venue.fromJson({ name: 'Field' }).toJson());
   });
 
   it('gives none from fromJsonObject for a value that is not an object, and fromJson refuses it', () => {

@@ -38,9 +38,10 @@ export interface WireRecordClass<F extends WireFieldTable> {
  * }) {}
  * ```
  *
- * The subclass declares no fields of its own (a class field would hide the value the constructor
- * set); getters and methods are fine. Nested records take the class itself: `Wire.object('sport',
- * RemoteSport)`.
+ * The subclass declares no fields and no constructor of its own: a read record is made on the
+ * class's prototype without running constructors, and a class field would hide the value read.
+ * Getters and methods are fine. `WireFields<typeof Record.fields>` names the fields' type.
+ * Nested records take the class itself: `Wire.object('sport', RemoteSport)`.
  */
 export function WireRecord<F extends WireFieldTable>(model: string, fields: F): WireRecordClass<F> {
   // Parallel arrays and index loops: this runs for every record of every reply, and the compiled

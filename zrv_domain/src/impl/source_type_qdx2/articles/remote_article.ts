@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteSport } from '../models/remote_sport';
 import { RemoteArticleCategory } from './remote_article_category';
@@ -28,3 +29,6 @@ export class RemoteArticle extends WireRecord('RemoteArticle', {
   /** The phone-sized image, which wins over "image". */
   mobileImage: Wire.optionalObject('mobile_image', RemoteAttachment),
 }) {}
+
+/** The fields of a `RemoteArticle` by property name. */
+export type RemoteArticleFields = WireFields<typeof RemoteArticle.fields>;

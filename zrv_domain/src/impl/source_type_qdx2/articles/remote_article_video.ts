@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 
 /** The video host an article's video names; any other text is kept as sent. */
 export const RemoteArticleVideoHost = {
@@ -30,3 +31,6 @@ export class RemoteArticleVideo extends WireRecord('RemoteArticleVideo', {
   /** The "stream_url" of "zrv_video": the maker's own player's address, written back as the address alone. */
   streamUrl: Wire.nestedText('zrv_video', 'stream_url'),
 }) {}
+
+/** The fields of a `RemoteArticleVideo` by property name. */
+export type RemoteArticleVideoFields = WireFields<typeof RemoteArticleVideo.fields>;

@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteConfigAdvertisement } from './remote_config_advertisement';
 import { RemoteConfigCategories } from './remote_config_categories';
 import { RemoteConfigImages } from './remote_config_images';
@@ -34,3 +35,6 @@ export class RemoteConfigData extends WireRecord('RemoteConfigData', {
   /** None when the server sends no list. */
   customPushNotificationTopicGroups: Wire.optionalList('custom_push_notification_topic_groups', RemoteCustomPushTopicGroup),
 }) {}
+
+/** The fields of a `RemoteConfigData` by property name. */
+export type RemoteConfigDataFields = WireFields<typeof RemoteConfigData.fields>;

@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteSchedule } from '../seasons/remote_schedule';
 import { RemoteScheduleEventConference } from './remote_schedule_event_conference';
@@ -70,3 +71,6 @@ export class RemoteScheduleEvent extends WireRecord('RemoteScheduleEvent', {
   /** Without it (or false) the box score address is not shown. */
   hasBoxScore: Wire.optionalBool('has_box_score'),
 }) {}
+
+/** The fields of a `RemoteScheduleEvent` by property name. */
+export type RemoteScheduleEventFields = WireFields<typeof RemoteScheduleEvent.fields>;

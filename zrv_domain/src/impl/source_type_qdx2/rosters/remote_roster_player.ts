@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteProfileFieldValues } from './remote_profile_field_values';
 import { RemoteRosterClassLevel } from './remote_roster_class_level';
@@ -56,3 +57,6 @@ export class RemoteRosterPlayer extends WireRecord('RemoteRosterPlayer', {
     return [digits === '' ? 0 : Number(digits), letters];
   }
 }
+
+/** The fields of a `RemoteRosterPlayer` by property name. */
+export type RemoteRosterPlayerFields = WireFields<typeof RemoteRosterPlayer.fields>;

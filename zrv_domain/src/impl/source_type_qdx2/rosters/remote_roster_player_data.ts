@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteProfileFieldValues } from './remote_profile_field_values';
 import { REMOTE_ROSTER_PLAYER_GENDER_VALUES } from './remote_roster_player_gender';
 import { requiredEnumText } from './roster_enum_text';
@@ -30,3 +31,6 @@ export class RemoteRosterPlayerData extends WireRecord('RemoteRosterPlayerData',
   departmentId: Wire.optionalInt('department_id'),
   profileFieldValues: Wire.list('profile_field_values', RemoteProfileFieldValues),
 }) {}
+
+/** The fields of a `RemoteRosterPlayerData` by property name. */
+export type RemoteRosterPlayerDataFields = WireFields<typeof RemoteRosterPlayerData.fields>;

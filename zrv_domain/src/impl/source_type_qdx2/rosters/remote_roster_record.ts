@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { REMOTE_ROSTER_ORDER_BY_GENDER_VALUES } from './remote_roster_order_by_gender';
 import { RemoteRosterPlayer } from './remote_roster_player';
 import { RemoteRosterSeason } from './remote_roster_season';
@@ -29,3 +30,6 @@ export class RemoteRosterRecord extends WireRecord('RemoteRosterRecord', {
   supportRosterStaffMembers: Wire.list('support_roster_staff_members', RemoteRosterStaff),
   rosterTemplateFields: Wire.list('roster_template_fields', RemoteRosterTemplateField),
 }) {}
+
+/** The fields of a `RemoteRosterRecord` by property name. */
+export type RemoteRosterRecordFields = WireFields<typeof RemoteRosterRecord.fields>;

@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { RemoteStaffMemberData } from './remote_staff_member_data';
 
@@ -18,3 +19,6 @@ export class RemoteRosterStaff extends WireRecord('RemoteRosterStaff', {
   photo: Wire.optionalObject('photo', RemoteAttachment),
   featuredImage: Wire.optionalObject('featured_image', RemoteAttachment),
 }) {}
+
+/** The fields of a `RemoteRosterStaff` by property name. */
+export type RemoteRosterStaffFields = WireFields<typeof RemoteRosterStaff.fields>;

@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 import { RemoteAttachment } from '../models/remote_attachment';
 import { REMOTE_ROSTER_PLAYER_GENDER_VALUES } from './remote_roster_player_gender';
 import { optionalEnumText } from './roster_enum_text';
@@ -17,3 +18,6 @@ export class RemoteStaffMemberData extends WireRecord('RemoteStaffMemberData', {
   masterPhoto: Wire.optionalObject('master_photo', RemoteAttachment),
   featuredImage: Wire.optionalObject('featured_image', RemoteAttachment),
 }) {}
+
+/** The fields of a `RemoteStaffMemberData` by property name. */
+export type RemoteStaffMemberDataFields = WireFields<typeof RemoteStaffMemberData.fields>;

@@ -1,5 +1,6 @@
 import { Wire } from '../../../library/decoding/wire_field';
 import { WireRecord } from '../../../library/decoding/wire_record';
+import type { WireFields } from '../../../library/decoding/wire_record';
 
 /** The "scoreObject" of a live statistic: the game situation with home and visitor fields, every one an optional text. */
 export class RemoteEventStatScore extends WireRecord('RemoteEventStatScore', {
@@ -22,3 +23,6 @@ export class RemoteEventStatScore extends WireRecord('RemoteEventStatScore', {
   toGo: Wire.optionalText('togo'),
   spot: Wire.optionalText('spot'),
 }) {}
+
+/** The fields of a `RemoteEventStatScore` by property name. */
+export type RemoteEventStatScoreFields = WireFields<typeof RemoteEventStatScore.fields>;
