@@ -1,0 +1,2 @@
+// Metro picks the .native or .web file; TypeScript lands on the web version.
+export { initialLocation } from './initial_location.web';

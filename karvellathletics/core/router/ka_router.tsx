@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+
+import { HomeScreen } from '../../screens/home/home_screen';
+import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
+import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
+import { SplashPage } from '../../screens/splash/splash_page';
+import type { DeepLinkNotifier } from './deep_link_notifier';
+import { deepLinkNotifier } from './deep_link_notifier_instance';
+import { applyWaitingGo, goTo } from './go_to';
+import { initialLocation } from './initial_location';
+import { linking } from './linking';
+import { stateForLocation } from './navigation_state';
+import type { KARootParamList } from './navigation_types';
+import { consumePendingLink } from './redirect';
+import { rootNavigation } from './root_navigation';
+import { TabShell } from './tab_shell';
+
+const Root = createNativeStackNavigator<KARootParamList>();
+
+function MyTeamsPage() {
+  return <FollowTeamsScreen mode="edit" />;
+}
+
+/** The error page: the home screen, for a location without a route. */
+function ErrorPage(_props: NativeStackScreenProps<KARootParamList, 'Error'>) {
+  return <HomeScreen />;
+}
+
+/**
+ * The app's one router: the pages above the tab shell, the shell, and the error page. A link
+ * pending when it starts replaces the initial location; every later link the notifier signals
+ * is applied as a go.
+ */
+export function KARouter({ notifier = deepLinkNotifier }: { notifier?: DeepLinkNotifier }) {
+  const [initialState] = useState(() => stateForLocation(consumePendingLink(notifier) ?? initialLocation()));
+
+  useEffect(
+    () =>
+      notifier.addListener(() => {
+        const location = consumePendingLink(notifier);
+        if (location !== undefined) goTo(location);
+      }),
+    [notifier],
+  );
+
+  return (
+    <NavigationContainer documentTitle={{ formatter: () => 'Karvell' }} initialState={initialState} linking={linking} onReady={applyWaitingGo} ref={rootNavigation}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen component={SplashPage} name="Splash" />
+        <Root.Screen component={MyAccountScreen} name="MyAccountRoot" />
+        <Root.Screen component={MyTeamsPage} name="MyTeamsRoot" />
+        <Root.Screen component={TabShell} name="Tabs" />
+        <Root.Screen component={ErrorPage} name="Error" />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,84 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { queryParameters } from './link_reference';
+import type { KATab, KATabStackParamList, KATabStackScreen } from './navigation_types';
+import { ROUTES, routeAt, TABS, type KARoute } from './route_table';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type TabStackRoute = { name: KATabStackScreen; params?: KATabStackParamList[KATabStackScreen] };
+
+/** A location split into its path and its decoded query values. */
+export function splitLocation(location: string): { path: string; query: ReadonlyMap<string, string> } {
+  const withoutFragment = location.split('#', 1)[0] ?? '';
+  const mark = withoutFragment.indexOf('?');
+  const path = mark >= 0 ? withoutFragment.slice(0, mark) : withoutFragment;
+  return { path: path === '' ? '/' : path, query: queryParameters(mark >= 0 ? withoutFragment.slice(mark + 1) : undefined) };
+}
+
+/** The pages of a tab route from its tab's root up to it, e.g. More, settings, followed teams. */
+function pageStack(route: Extract<KARoute, { kind: 'tab' }>, query: ReadonlyMap<string, string>): TabStackRoute[] {
+  const below = route.parent === undefined ? undefined : routeAt(route.parent);
+  const lower = below?.kind === 'tab' ? pageStack(below, query) : [];
+  const page: TabStackRoute = route.params === undefined ? { name: route.screen } : { name: route.screen, params: route.params(query) };
+  return [...lower, page];
+}
+
+/**
+ * The navigation state that shows a location, as the router's go builds it: a top-level page
+ * alone; a tab location's whole page stack in its tab, made current, with every other tab's stack
+ * taken from `current`; the error page for a location without a route.
+ */
+export function stateForLocation(location: string, current?: AnyState): PartialState<NavigationState> {
+  const { path, query } = splitLocation(location);
+  const route = routeAt(path);
+  if (route === undefined) return { index: 0, routes: [{ name: 'Error', params: { location } }] };
+  if (route.kind === 'top') return { index: 0, routes: [{ name: route.screen }] };
+
+  const keptShell = current?.routes.find((r) => r.name === 'Tabs')?.state;
+  const stack = pageStack(route, query);
+  const tabIndex = TABS.indexOf(route.tab);
+  const tabs = TABS.map((tab) => {
+    if (tab === route.tab) return { name: tab, state: { index: stack.length - 1, routes: stack } };
+    const kept = keptShell?.routes.find((r) => r.name === tab)?.state;
+    // A kept stack goes back whole (keys included), so the tab shows exactly what it showed.
+    return kept === undefined ? { name: tab } : { name: tab, state: kept as PartialState<NavigationState> };
+  });
+  return { index: 0, routes: [{ name: 'Tabs', state: { index: tabIndex, routes: tabs } }] };
+}
+
+function focused(state: AnyState | undefined): { name: string; params?: object; state?: AnyState } | undefined {
+  if (state === undefined) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index];
+}
+
+/** The location of a tab-stack page; shared pages in another tab use their Home location. */
+function locationOfPage(tab: KATab, name: string, params: object | undefined): string {
+  const inTab = ROUTES.find((r) => r.kind === 'tab' && r.tab === tab && r.screen === name);
+  const route = inTab ?? ROUTES.find((r) => r.kind === 'tab' && r.screen === name);
+  if (route === undefined) return '/home';
+  const values = (params ?? {}) as Record<string, unknown>;
+  if (name === 'WebView') return `${route.location}?url=${encodeURIComponent(String(values.url ?? ''))}`;
+  if (name === 'CustomPage') return `${route.location}?id=${encodeURIComponent(String(values.id ?? '1'))}`;
+  return route.location;
+}
+
+/** The location the state shows: the address of the browser build. */
+export function locationOfState(state: AnyState | undefined): string {
+  const root = focused(state);
+  if (root === undefined) return '/splash';
+  if (root.name === 'Error') {
+    const params = root.params as { location?: unknown } | undefined;
+    return typeof params?.location === 'string' ? params.location : '/';
+  }
+  const top = ROUTES.find((r) => r.kind === 'top' && r.screen === root.name);
+  if (top !== undefined) return top.location;
+  const tab = focused(root.state);
+  if (tab === undefined) return '/home';
+  const page = focused(tab.state);
+  if (page === undefined) {
+    const rootOfTab = ROUTES.find((r) => r.kind === 'tab' && r.tab === tab.name && r.parent === undefined);
+    return rootOfTab?.location ?? '/home';
+  }
+  return locationOfPage(tab.name as KATab, page.name, page.params);
+}

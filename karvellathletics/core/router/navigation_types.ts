@@ -1,0 +1,47 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** What the web view takes: the url, whether it shows its own app bar, and whether Back first goes back inside the page. */
+export interface WebViewParams {
+  readonly url: string;
+  readonly showAppBar: boolean;
+  readonly backInWebView: boolean;
+}
+
+/** The screens of the five tab stacks: each tab's own ones and the shared set that opens inside any tab. */
+export type KATabStackParamList = {
+  Home: undefined;
+  Sports: undefined;
+  Video: undefined;
+  Tickets: undefined;
+  More: undefined;
+  MyAccount: undefined;
+  FollowTeams: undefined;
+  Podcasts: undefined;
+  MenuVideo: undefined;
+  WebView: WebViewParams;
+  CustomPage: { readonly id: string };
+};
+
+export type KATabStackScreen = keyof KATabStackParamList;
+
+/** The five tabs, in bar order. */
+export type KATabParamList = {
+  HomeTab: NavigatorScreenParams<KATabStackParamList>;
+  SportsTab: NavigatorScreenParams<KATabStackParamList>;
+  VideoTab: NavigatorScreenParams<KATabStackParamList>;
+  TicketsTab: NavigatorScreenParams<KATabStackParamList>;
+  MoreTab: NavigatorScreenParams<KATabStackParamList>;
+};
+
+export type KATab = keyof KATabParamList;
+
+/** The root stack: pages above the tab shell, the shell itself, and the error page. */
+export type KARootParamList = {
+  Splash: undefined;
+  MyAccountRoot: undefined;
+  MyTeamsRoot: undefined;
+  Tabs: NavigatorScreenParams<KATabParamList>;
+  Error: { readonly location: string };
+};
+
+export type KARootScreen = keyof KARootParamList;

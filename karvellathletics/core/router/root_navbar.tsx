@@ -1,0 +1,77 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, StackActions, TabActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MiniPlayer } from '../../screens/audio_player/mini_player';
+import { fireAndForgetAnalytics } from '../analytics/fire_and_forget_analytics';
+import { analyticsProvider } from '../providers/analytics_provider';
+import { useZRVContainer } from '../providers/zrv_provider_scope';
+import { useHideTabBar } from './hide_tab_bar';
+import { ROOT_TAB_ITEMS } from './root_tab_items';
+
+/** Test ids of the tab bar and its tabs ("root-tab-0" to "root-tab-4"). */
+export const RootNavbarTestIds = { area: 'root-navbar', bar: 'root-tab-bar', tab: (index: number) => `root-tab-${index}` } as const;
+
+const BAR_COLOUR = '#191919';
+const UNSELECTED = 'rgba(255, 255, 255, 0.4)';
+const SELECTED_ICON = '#FFFFFF';
+/** React Navigation's default selected colour: the primary colour of its default theme. */
+const SELECTED_LABEL = DefaultTheme.colors.primary;
+
+/**
+ * The tab shell's bottom area: the mini player, then the five tabs unless `hideTabBar` is set.
+ * A tap logs "tab_open" every time; on the current tab it pops that tab to its root, on another
+ * it opens that tab at the stack it kept.
+ */
+export function RootNavbar({ state, navigation }: BottomTabBarProps) {
+  const hidden = useHideTabBar();
+  const container = useZRVContainer();
+
+  const onTap = (index: number) => {
+    const title = ROOT_TAB_ITEMS[index]?.title ?? '';
+    if (title !== '') fireAndForgetAnalytics(container.read(analyticsProvider).logTabOpened(title));
+    const route = state.routes[index];
+    if (route === undefined) return;
+    if (index === state.index) {
+      const tabStack = route.state;
+      if (tabStack?.key !== undefined && (tabStack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: tabStack.key });
+      return;
+    }
+    navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+  };
+
+  return (
+    <View testID={RootNavbarTestIds.area}>
+      <MiniPlayer />
+      {hidden ? null : (
+        <View accessibilityRole="tablist" style={styles.bar} testID={RootNavbarTestIds.bar}>
+          {ROOT_TAB_ITEMS.map((item, index) => {
+            const selected = index === state.index;
+            const Icon = item.icon;
+            return (
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected }}
+                key={item.tab}
+                onPress={() => onTap(index)}
+                style={styles.tab}
+                testID={RootNavbarTestIds.tab(index)}
+              >
+                <Icon tint={selected ? SELECTED_ICON : UNSELECTED} />
+                <Text numberOfLines={1} style={[styles.label, { color: selected ? SELECTED_LABEL : UNSELECTED }]}>
+                  {item.label()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', backgroundColor: BAR_COLOUR, paddingTop: 8, paddingBottom: 10 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 4 },
+});
