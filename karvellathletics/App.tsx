@@ -1,2 +1,7 @@
 // Expo looks for the root component here; the app itself starts in core/.
-export { RootApp as default } from './core/root_app';
+import { RootApp } from './core/root_app';
+import { startApp } from './core/start/start_app';
+
+export default function App() {
+  return <RootApp start={startApp} />;
+}

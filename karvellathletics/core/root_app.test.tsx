@@ -1,17 +1,27 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { ZRVProviderContainer } from 'zrv_domain';
 
-import App from '../App';
-import { KABrandColors } from './brand_colors';
-import { RootAppTestIds } from './root_app';
+import { AnalyticsService } from './analytics/analytics_service';
+import { RecordingAnalytics } from './analytics/recording_analytics';
+import { analyticsProvider } from './providers/analytics_provider';
+import { RootApp, RootAppTestIds } from './root_app';
 
 describe('RootApp', () => {
-  it('shows the Karvell Athletics title as a header on the brand background', () => {
-    render(<App />);
+  it('shows the router at the splash once start-up has built the container', async () => {
+    const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('d', new RecordingAnalytics()))] });
+    render(<RootApp start={() => Promise.resolve(container)} />);
+    expect(screen.getByTestId(RootAppTestIds.starting)).toBeOnTheScreen();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId('placeholder-splash-title')).toHaveTextContent('Splash');
+  });
 
-    const title = screen.getByTestId(RootAppTestIds.title);
-    expect(title).toHaveTextContent('Karvell Athletics');
-    expect(screen.getByRole('header')).toBe(title);
-    expect(title).toHaveStyle({ color: KABrandColors.onBackground });
-    expect(screen.getByTestId(RootAppTestIds.page)).toHaveStyle({ backgroundColor: KABrandColors.background });
+  it('says so when start-up fails', async () => {
+    render(<RootApp start={() => Promise.reject(new Error('no store'))} />);
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(screen.getByTestId(RootAppTestIds.failed)).toBeOnTheScreen();
   });
 });

@@ -23,7 +23,7 @@ describe('AnalyticsService', () => {
     lines = [];
     restore = setDebugLogSink((line) => lines.push(line));
   });
-  afterEach(() => restore());
+  afterEach(() => { restore(); });
 
   it.each<[string, (s: AnalyticsService) => Promise<void>, RecordedAnalyticsEvent[]]>([
     ['screen view, short name', (s) => s.logScreenView('HomeScreen', 'Home'), [{ name: 'screen_view', parameters: { screen_class: 'HomeScreen', screen_name: 'Home' } }]],

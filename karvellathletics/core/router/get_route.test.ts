@@ -10,7 +10,7 @@ describe('getRoute', () => {
     lines = [];
     restore = setDebugLogSink((line) => lines.push(line));
   });
-  afterEach(() => restore());
+  afterEach(() => { restore(); });
 
   it.each<[string, string | undefined]>([
     ['zrv-karvell://open-page/1', '/home'],

@@ -7,6 +7,7 @@ import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen'
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
 import { SplashPage } from '../../screens/splash/splash_page';
 import type { DeepLinkNotifier } from './deep_link_notifier';
+import { DeepLinkNotifierContext } from './deep_link_notifier_context';
 import { deepLinkNotifier } from './deep_link_notifier_instance';
 import { applyWaitingGo, goTo } from './go_to';
 import { initialLocation } from './initial_location';
@@ -46,14 +47,22 @@ export function KARouter({ notifier = deepLinkNotifier }: { notifier?: DeepLinkN
   );
 
   return (
-    <NavigationContainer documentTitle={{ formatter: () => 'Karvell' }} initialState={initialState} linking={linking} onReady={applyWaitingGo} ref={rootNavigation}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen component={SplashPage} name="Splash" />
-        <Root.Screen component={MyAccountScreen} name="MyAccountRoot" />
-        <Root.Screen component={MyTeamsPage} name="MyTeamsRoot" />
-        <Root.Screen component={TabShell} name="Tabs" />
-        <Root.Screen component={ErrorPage} name="Error" />
-      </Root.Navigator>
-    </NavigationContainer>
+    <DeepLinkNotifierContext.Provider value={notifier}>
+      <NavigationContainer
+        documentTitle={{ formatter: () => 'Karvell' }}
+        initialState={initialState}
+        linking={linking}
+        onReady={applyWaitingGo}
+        ref={rootNavigation}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen component={SplashPage} name="Splash" />
+          <Root.Screen component={MyAccountScreen} name="MyAccountRoot" />
+          <Root.Screen component={MyTeamsPage} name="MyTeamsRoot" />
+          <Root.Screen component={TabShell} name="Tabs" />
+          <Root.Screen component={ErrorPage} name="Error" />
+        </Root.Navigator>
+      </NavigationContainer>
+    </DeepLinkNotifierContext.Provider>
   );
 }

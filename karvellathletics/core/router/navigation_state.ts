@@ -34,15 +34,25 @@ export function stateForLocation(location: string, current?: AnyState): PartialS
   if (route === undefined) return { index: 0, routes: [{ name: 'Error', params: { location } }] };
   if (route.kind === 'top') return { index: 0, routes: [{ name: route.screen }] };
 
-  const keptShell = current?.routes.find((r) => r.name === 'Tabs')?.state;
   const stack = pageStack(route, query);
   const tabIndex = TABS.indexOf(route.tab);
-  const tabs = TABS.map((tab) => {
-    if (tab === route.tab) return { name: tab, state: { index: stack.length - 1, routes: stack } };
-    const kept = keptShell?.routes.find((r) => r.name === tab)?.state;
-    // A kept stack goes back whole (keys included), so the tab shows exactly what it showed.
-    return kept === undefined ? { name: tab } : { name: tab, state: kept as PartialState<NavigationState> };
-  });
+  const targetStack = { index: stack.length - 1, routes: stack };
+  const keptTabsRoute = current?.routes.find((r) => r.name === 'Tabs');
+  const keptShell = keptTabsRoute?.state;
+  if (keptTabsRoute?.key !== undefined && keptShell !== undefined) {
+    // Keep the shell and every other tab as they are (keys included), so their navigators and
+    // stacks stay; only the target tab gets its new page stack.
+    const routes = keptShell.routes.map((r) => (r.name === route.tab ? { ...r, state: targetStack } : r));
+    const targetKey = routes[tabIndex]?.key;
+    // The tab router's own history: the target tab becomes the latest entry.
+    const history = [
+      ...(keptShell.history ?? []).filter((entry) => (entry as { key?: unknown }).key !== targetKey),
+      { type: 'route', key: targetKey },
+    ];
+    const shell = { ...keptShell, index: tabIndex, routes, history } as PartialState<NavigationState>;
+    return { index: 0, routes: [{ ...keptTabsRoute, state: shell }] };
+  }
+  const tabs = TABS.map((tab) => (tab === route.tab ? { name: tab, state: targetStack } : { name: tab }));
   return { index: 0, routes: [{ name: 'Tabs', state: { index: tabIndex, routes: tabs } }] };
 }
 
@@ -58,8 +68,9 @@ function locationOfPage(tab: KATab, name: string, params: object | undefined): s
   const route = inTab ?? ROUTES.find((r) => r.kind === 'tab' && r.screen === name);
   if (route === undefined) return '/home';
   const values = (params ?? {}) as Record<string, unknown>;
-  if (name === 'WebView') return `${route.location}?url=${encodeURIComponent(String(values.url ?? ''))}`;
-  if (name === 'CustomPage') return `${route.location}?id=${encodeURIComponent(String(values.id ?? '1'))}`;
+  const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+  if (name === 'WebView') return `${route.location}?url=${encodeURIComponent(text(values.url, ''))}`;
+  if (name === 'CustomPage') return `${route.location}?id=${encodeURIComponent(text(values.id, '1'))}`;
   return route.location;
 }
 

@@ -20,19 +20,16 @@ function schemeOf(link: string): { scheme: string | undefined; parsed: boolean }
  */
 export function openUrl(
   link: string | undefined,
-  navigation: NavigationProp<ParamListBase>,
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>,
   notifier: DeepLinkNotifier = deepLinkNotifier,
 ): void {
   if (link === undefined) {
     debugLog('Url link is null');
     return;
   }
-  let url = link;
-  let { scheme, parsed } = schemeOf(url);
-  if (parsed && scheme === undefined) {
-    url = `https://${url}`;
-    ({ scheme } = schemeOf(url));
-  }
+  const first = schemeOf(link);
+  const url = first.parsed && first.scheme === undefined ? `https://${link}` : link;
+  const scheme = url === link ? first.scheme : schemeOf(url).scheme;
   if (isWebScheme(scheme)) {
     navigation.dispatch(StackActions.push('WebView', { url, showAppBar: true, backInWebView: false }));
   } else if (scheme === APP_LINK_SCHEME) {

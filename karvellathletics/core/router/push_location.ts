@@ -24,7 +24,7 @@ export function pushLocation(navigation: NavigationProp<ParamListBase>, location
   let nearest: NavigationProp<ParamListBase> | undefined = navigation;
   while (nearest !== undefined) {
     const state = nearest.getState();
-    if (state?.type === 'stack' && state.routeNames.includes(route.screen)) {
+    if (state.type === 'stack' && state.routeNames.includes(route.screen)) {
       nearest.dispatch(StackActions.push(route.screen, route.params?.(query)));
       return;
     }

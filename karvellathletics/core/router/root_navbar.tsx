@@ -53,7 +53,7 @@ export function RootNavbar({ state, navigation }: BottomTabBarProps) {
                 accessibilityRole="tab"
                 accessibilityState={{ selected }}
                 key={item.tab}
-                onPress={() => onTap(index)}
+                onPress={() => { onTap(index); }}
                 style={styles.tab}
                 testID={RootNavbarTestIds.tab(index)}
               >

@@ -5,7 +5,7 @@ import { PlaceholderRow, PlaceholderScreen } from '../placeholder/placeholder_sc
 export function SplashPage() {
   return (
     <PlaceholderScreen id="splash" title="Splash">
-      <PlaceholderRow label="Continue" onPress={() => goTo('/home')} testID="splash-continue" />
+      <PlaceholderRow label="Continue" onPress={() => { goTo('/home'); }} testID="splash-continue" />
     </PlaceholderScreen>
   );
 }

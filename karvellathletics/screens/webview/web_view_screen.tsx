@@ -10,7 +10,7 @@ export function WebViewScreen({ url, showAppBar, backInWebView }: { url: string;
     <View style={styles.page}>
       {showAppBar ? (
         // STAND-IN until KAAppbar lands.
-        <Text accessibilityRole="button" accessibilityLabel="Back" onPress={() => navigation.goBack()} style={styles.back} testID="web-view-back">
+        <Text accessibilityRole="button" accessibilityLabel="Back" onPress={() => { navigation.goBack(); }} style={styles.back} testID="web-view-back">
           Back
         </Text>
       ) : null}

@@ -1,0 +1,54 @@
+import { act, render } from '@testing-library/react-native';
+import { ZRVProviderContainer } from 'zrv_domain';
+
+import { AnalyticsService } from '../analytics/analytics_service';
+import { RecordingAnalytics } from '../analytics/recording_analytics';
+import { analyticsProvider } from '../providers/analytics_provider';
+import { ZRVProviderScope } from '../providers/zrv_provider_scope';
+import { DeepLinkNotifier } from './deep_link_notifier';
+import { KARouter } from './ka_router';
+import { locationOfState } from './navigation_state';
+import { rootNavigation } from './root_navigation';
+
+/** A router on a fresh notifier and container, with the analytics events and closed browsers recorded. */
+export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
+  const analytics = new RecordingAnalytics();
+  const dismissed: string[] = [];
+  const notifier = new DeepLinkNotifier(() => {
+    dismissed.push('dismiss');
+    return Promise.resolve();
+  });
+  before?.(notifier);
+  const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))] });
+  const view = render(
+    <ZRVProviderScope container={container}>
+      <KARouter notifier={notifier} />
+    </ZRVProviderScope>,
+  );
+  return { view, analytics, notifier, dismissed };
+}
+
+/** The location the router shows now. */
+export function currentLocation(): string {
+  return locationOfState(rootNavigation.getRootState());
+}
+
+/** The names of the root stack's pages, e.g. ["Tabs", "MyTeamsRoot"]. */
+export function rootRoutes(): string[] {
+  return (rootNavigation.getRootState())?.routes.map((r) => r.name) ?? [];
+}
+
+/** The page stack of a tab by screen names, e.g. ["More", "MyAccount", "FollowTeams"]. */
+export function tabStack(tab: string): string[] {
+  const shell = (rootNavigation.getRootState())?.routes.find((r) => r.name === 'Tabs')?.state;
+  const stack = shell?.routes.find((r) => r.name === tab)?.state;
+  return stack?.routes.map((r: { name: string }) => r.name) ?? [];
+}
+
+/** Runs navigation work and the renders it causes. */
+export async function settle(work?: () => void): Promise<void> {
+  await act(async () => {
+    work?.();
+    await Promise.resolve();
+  });
+}

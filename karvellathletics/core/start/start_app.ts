@@ -1,0 +1,33 @@
+import { UtilityProviders, ZRVPRDConfig, ZRVProviderContainer } from 'zrv_domain';
+
+import type { Analytics } from '../analytics/analytics';
+import { AnalyticsService } from '../analytics/analytics_service';
+import { openPlatformAnalytics } from '../analytics/platform_analytics';
+import { RecordingAnalytics } from '../analytics/recording_analytics';
+import { openKeyFileStore } from '../platform/key_file_store';
+import { analyticsProvider } from '../providers/analytics_provider';
+import { deepLinkNotifier } from '../router/deep_link_notifier_instance';
+import { installTestHooks } from '../test_hooks/karvell_test_hooks';
+import { appZRVConfig } from './app_zrv_config';
+import { readBuildSettings } from './build_settings';
+
+/**
+ * Start-up until its own issue lands: the container with the library configuration and the
+ * platform's file store, the device id, and the analytics service in a scope above the router.
+ * Resolves with the scope's container.
+ */
+export async function startApp(): Promise<ZRVProviderContainer> {
+  const settings = readBuildSettings();
+  const container = new ZRVProviderContainer({
+    overrides: [ZRVPRDConfig.config.overrideWithValue(appZRVConfig(settings)), UtilityProviders.keyFileStore.overrideWithValue(openKeyFileStore())],
+  });
+  const deviceId = await container.read(UtilityProviders.deviceData).getDeviceId();
+
+  let analytics: Analytics = openPlatformAnalytics();
+  if (settings.testHooks) {
+    const recording = new RecordingAnalytics(analytics);
+    installTestHooks(deepLinkNotifier, recording);
+    analytics = recording;
+  }
+  return new ZRVProviderContainer({ parent: container, overrides: [analyticsProvider.overrideWithValue(new AnalyticsService(deviceId, analytics))] });
+}
