@@ -2,7 +2,8 @@ import path from 'node:path';
 
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 
-const TITLE = '[data-testid="root-app-title"]';
+const SPLASH = '[data-testid="placeholder-splash-title"]';
+const HOME = '[data-testid="placeholder-home"]';
 
 let session: WebAppSession | undefined;
 
@@ -20,13 +21,13 @@ function started(): WebAppSession {
 }
 
 describe('the exported web app', () => {
-  it('renders the branded title on the dark page', async () => {
+  it('starts at the splash on the dark page', async () => {
     const { page, problems } = await started().openPage('/');
     try {
-      const title = page.locator(TITLE);
+      const title = page.locator(SPLASH);
       await title.waitFor({ state: 'visible' });
-      expect(await title.textContent()).toBe('Karvell Athletics');
-      expect(await page.title()).toBe('Karvell Athletics');
+      expect(await title.textContent()).toBe('Splash');
+      expect(await page.title()).toBe('Karvell');
 
       // The colour comes from the app's own styles, not the HTML shell, so it proves React rendered.
       const pageColour = await title.evaluate((element) => getComputedStyle(element.parentElement ?? element).backgroundColor);
@@ -42,7 +43,8 @@ describe('the exported web app', () => {
   it('loads the app from a location inside it, as a deep link would', async () => {
     const { page, problems } = await started().openPage('/schedule/football?season=2025');
     try {
-      await page.locator(TITLE).waitFor({ state: 'visible' });
+      // No route has that location yet, so the router shows its error page.
+      await page.locator(HOME).waitFor({ state: 'visible' });
       expect(problems).toEqual([]);
     } finally {
       await page.close();

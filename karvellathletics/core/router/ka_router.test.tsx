@@ -166,7 +166,7 @@ describe('the tab bar', () => {
     await settle(() => { goTo('/sports'); });
     const tabs = within(screen.getByTestId(RootNavbarTestIds.bar)).getAllByRole('tab');
     expect(tabs.map((t) => within(t).getByText(/./).props.children as string)).toEqual(['Home', 'Sports', 'Video', 'Tickets', 'More']);
-    expect(tabs.map((t) => (t.props.accessibilityState as { selected?: boolean } | undefined)?.selected)).toEqual([false, true, false, false, false]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(tabs[1]);
     expect(screen.getByTestId(RootNavbarTestIds.bar)).toHaveStyle({ backgroundColor: '#191919' });
   });
 

@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { DefaultTheme, StackActions, TabActions } from '@react-navigation/native';
+import { DefaultTheme, TabActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MiniPlayer } from '../../screens/audio_player/mini_player';
@@ -33,8 +33,8 @@ export function RootNavbar({ state, navigation }: BottomTabBarProps) {
     const route = state.routes[index];
     if (route === undefined) return;
     if (index === state.index) {
-      const tabStack = route.state;
-      if (tabStack?.key !== undefined && (tabStack.index ?? 0) > 0) navigation.dispatch({ ...StackActions.popToTop(), target: tabStack.key });
+      // The tab's stack pops itself to its root on a press of its focused tab.
+      navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
       return;
     }
     navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
@@ -44,14 +44,14 @@ export function RootNavbar({ state, navigation }: BottomTabBarProps) {
     <View testID={RootNavbarTestIds.area}>
       <MiniPlayer />
       {hidden ? null : (
-        <View accessibilityRole="tablist" style={styles.bar} testID={RootNavbarTestIds.bar}>
+        <View role="tablist" style={styles.bar} testID={RootNavbarTestIds.bar}>
           {ROOT_TAB_ITEMS.map((item, index) => {
             const selected = index === state.index;
             const Icon = item.icon;
             return (
               <Pressable
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
+                aria-selected={selected}
+                role="tab"
                 key={item.tab}
                 onPress={() => { onTap(index); }}
                 style={styles.tab}

@@ -1,0 +1,128 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+
+let session: WebAppSession | undefined;
+
+beforeAll(async () => {
+  session = await startWebAppSession();
+});
+
+afterAll(async () => {
+  await session?.close();
+});
+
+function started(): WebAppSession {
+  if (session === undefined) throw new Error('The web app session did not start');
+  return session;
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+/** The one element of a test id that is shown (pages of other tabs stay in the DOM, hidden). */
+const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
+const tab = (page: Page, index: number) => byTestId(page, `root-tab-${index}`);
+
+async function selectedTabs(page: Page): Promise<boolean[]> {
+  const tabs = byTestId(page, 'root-tab-bar').locator('[role="tab"]');
+  return tabs.evaluateAll((elements) => elements.map((e) => e.getAttribute('aria-selected') === 'true'));
+}
+
+type Recorded = { name: string; parameters: Record<string, string> };
+interface Hooks {
+  pushDeepLinkFromOutside(link: string): void;
+  analyticsEvents(): Recorded[];
+}
+
+async function analyticsEvents(page: Page): Promise<Recorded[]> {
+  return page.evaluate(() => (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.analyticsEvents());
+}
+
+describe('the router and the tab shell in the browser build', () => {
+  it('shows the dark tab bar in order with Sports selected at /sports', async () => {
+    const { page, problems } = await started().openPage('/sports');
+    try {
+      await shown(page, 'placeholder-sports').waitFor();
+      const bar = byTestId(page, 'root-tab-bar');
+      const labels = await bar.locator('[role="tab"]').allInnerTexts();
+      expect(labels.map((l) => l.trim())).toEqual(['Home', 'Sports', 'Video', 'Tickets', 'More']);
+      expect(await selectedTabs(page)).toEqual([false, true, false, false, false]);
+      expect(await bar.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe('rgb(25, 25, 25)');
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_sports_tab.png') });
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('opens a custom page on the Home tab from its address, and the home screen for an unknown one', async () => {
+    const { page, problems } = await started().openPage('/home/custom_page?id=42');
+    try {
+      await expect(shown(page, 'placeholder-custom-page-title').textContent()).resolves.toBe('Custom page 42');
+      expect(await selectedTabs(page)).toEqual([true, false, false, false, false]);
+      await page.goto(new URL('/no/such/place', started().baseUrl).href);
+      await shown(page, 'placeholder-home').waitFor();
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_error_page.png') });
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('keeps a tab stack while another tab shows, and pops it to its root on a re-tap', async () => {
+    const { page, problems } = await started().openPage('/home/custom_page?id=42');
+    try {
+      await shown(page, 'placeholder-custom-page').waitFor();
+      await tab(page, 1).click();
+      await shown(page, 'placeholder-sports').waitFor();
+      await tab(page, 0).click();
+      await expect(shown(page, 'placeholder-custom-page-title').textContent()).resolves.toBe('Custom page 42');
+      await tab(page, 0).click();
+      await shown(page, 'placeholder-home').waitFor();
+      await expect(shown(page, 'placeholder-custom-page').count()).resolves.toBe(0);
+      const titles = (await analyticsEvents(page)).filter((e) => e.name === 'tab_open').map((e) => e.parameters.title);
+      expect(titles).toEqual(['Sports', 'Home', 'Home']);
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('opens followed teams above settings on the More tab for a link handed in from outside', async () => {
+    const { page, problems } = await started().openPage('/');
+    try {
+      await shown(page, 'placeholder-splash').waitFor();
+      await page.evaluate(() => {
+        (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.pushDeepLinkFromOutside('zrv-karvell://select-teams');
+      });
+      await expect(shown(page, 'placeholder-follow-teams-title').textContent()).resolves.toBe('Follow teams (edit)');
+      expect(await selectedTabs(page)).toEqual([false, false, false, false, true]);
+      // Settings and the menu stay below it in the More tab's stack.
+      await expect(byTestId(page, 'placeholder-my-account').count()).resolves.toBe(1);
+      await expect(byTestId(page, 'placeholder-more-menu').count()).resolves.toBe(1);
+      await page.waitForURL(/\/menu\/myAccount\/myTeams$/);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_select_teams.png') });
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('hides the tab bar for "My teams" while the mini player stays, and shows it again after returning', async () => {
+    const { page, problems } = await started().openPage('/menu/myAccount');
+    try {
+      await shown(page, 'my-account-my-teams').click();
+      await shown(page, 'placeholder-follow-teams').waitFor();
+      await expect(byTestId(page, 'root-tab-bar').count()).resolves.toBe(0);
+      await expect(byTestId(page, 'mini-player').count()).resolves.toBe(1);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_my_teams.png') });
+      await page.goBack();
+      await shown(page, 'placeholder-my-account').waitFor();
+      await shown(page, 'root-tab-bar').waitFor();
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
