@@ -1,7 +1,7 @@
 import { setDebugLogSink } from 'zrv_domain';
 
 import { getRoute } from './get_route';
-import { splitLocation } from './navigation_state';
+import { splitLocation } from './split_location';
 
 describe('getRoute', () => {
   let lines: string[];

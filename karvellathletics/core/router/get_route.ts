@@ -1,6 +1,8 @@
 import { debugLog, describeError } from 'zrv_domain';
 
-import { APP_LINK_SCHEME, isWebScheme, parseLinkReference, queryParameters, type LinkReference } from './link_reference';
+import { APP_LINK_SCHEME, isWebScheme } from './link_schemes';
+import { parseLinkReference, type LinkReference } from './link_reference';
+import { queryParameters } from './query_parameters';
 
 /** The app-scheme hosts with a fixed location. */
 const FIXED_HOSTS: ReadonlyMap<string, string> = new Map([

@@ -1,19 +1,11 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { queryParameters } from './link_reference';
+import { splitLocation } from './split_location';
 import type { KATab, KATabStackParamList, KATabStackScreen } from './navigation_types';
 import { ROUTES, routeAt, TABS, type KARoute } from './route_table';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type TabStackRoute = { name: KATabStackScreen; params?: KATabStackParamList[KATabStackScreen] };
-
-/** A location split into its path and its decoded query values. */
-export function splitLocation(location: string): { path: string; query: ReadonlyMap<string, string> } {
-  const withoutFragment = location.split('#', 1)[0] ?? '';
-  const mark = withoutFragment.indexOf('?');
-  const path = mark >= 0 ? withoutFragment.slice(0, mark) : withoutFragment;
-  return { path: path === '' ? '/' : path, query: queryParameters(mark >= 0 ? withoutFragment.slice(mark + 1) : undefined) };
-}
 
 /** The pages of a tab route from its tab's root up to it, e.g. More, settings, followed teams. */
 function pageStack(route: Extract<KARoute, { kind: 'tab' }>, query: ReadonlyMap<string, string>): TabStackRoute[] {

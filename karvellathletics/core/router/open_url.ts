@@ -3,7 +3,8 @@ import { debugLog } from 'zrv_domain';
 
 import type { DeepLinkNotifier } from './deep_link_notifier';
 import { deepLinkNotifier } from './deep_link_notifier_instance';
-import { APP_LINK_SCHEME, isWebScheme, parseLinkReference } from './link_reference';
+import { APP_LINK_SCHEME, isWebScheme } from './link_schemes';
+import { parseLinkReference } from './link_reference';
 
 function schemeOf(link: string): { scheme: string | undefined; parsed: boolean } {
   try {

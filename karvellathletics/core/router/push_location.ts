@@ -1,7 +1,7 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { goTo } from './go_to';
-import { splitLocation } from './navigation_state';
+import { splitLocation } from './split_location';
 import { rootNavigation } from './root_navigation';
 import { routeAt } from './route_table';
 
