@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setDebugLogSink } from 'zrv_domain';
 
 import { goTo } from './go_to';
@@ -7,7 +7,7 @@ import { hideTabBar } from './hide_tab_bar';
 import { openUrl } from './open_url';
 import { rootNavigation } from './root_navigation';
 import { RootNavbarTestIds } from './root_navbar';
-import { currentLocation, renderRouter, rootRoutes, settle, tabStack } from './router_test_support';
+import { currentLocation, renderRouter, rootRoutes, settle, tabStack } from './router.test_support';
 
 let lines: string[];
 let restoreLog: () => void;
@@ -176,10 +176,11 @@ describe('the tab bar', () => {
     await pushOnCurrentTab('CustomPage', '2');
     await pushOnCurrentTab('CustomPage', '3');
     expect(tabStack('HomeTab')).toEqual(['Home', 'CustomPage', 'CustomPage']);
+    // A tab's stack pops to its root on the next animation frame.
     await tapTab(0);
-    expect(tabStack('HomeTab')).toEqual(['Home']);
+    await waitFor(() => { expect(tabStack('HomeTab')).toEqual(['Home']); });
     await tapTab(0);
-    expect(tabStack('HomeTab')).toEqual(['Home']);
+    await waitFor(() => { expect(tabStack('HomeTab')).toEqual(['Home']); });
     expect(tabOpens(analytics.events)).toEqual(['Home', 'Home']);
   });
 

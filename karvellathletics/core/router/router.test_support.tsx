@@ -46,9 +46,9 @@ export function tabStack(tab: string): string[] {
 }
 
 /** Runs navigation work and the renders it causes. */
-export async function settle(work?: () => void, waitMs = 0): Promise<void> {
+export async function settle(work?: () => void): Promise<void> {
   await act(async () => {
     work?.();
-    await (waitMs > 0 ? new Promise((resolve) => setTimeout(resolve, waitMs)) : Promise.resolve());
+    await Promise.resolve();
   });
 }
