@@ -109,6 +109,24 @@ describe('the router and the tab shell in the browser build', () => {
     }
   });
 
+  it('opens settings inside the More tab and the podcasts through an app link from the menu', async () => {
+    const { page, problems } = await started().openPage('/menu');
+    try {
+      await shown(page, 'more-menu-settings').click();
+      await expect(shown(page, 'placeholder-my-account-title').textContent()).resolves.toBe('Settings');
+      await shown(page, 'root-tab-bar').waitFor();
+      await tab(page, 4).click();
+      await shown(page, 'more-menu-podcasts').click();
+      await shown(page, 'placeholder-podcasts').waitFor();
+      await page.waitForURL(/\/menu\/podcasts$/);
+      const items = (await analyticsEvents(page)).filter((e) => e.name.startsWith('menu_item')).map((e) => e.name);
+      expect(items).toEqual(['menu_item', 'menu_item_open', 'menu_item', 'menu_item_open']);
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('hides the tab bar for "My teams" while the mini player stays, and shows it again after returning', async () => {
     const { page, problems } = await started().openPage('/menu/myAccount');
     try {

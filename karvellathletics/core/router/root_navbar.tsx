@@ -23,7 +23,7 @@ const SELECTED_LABEL = DefaultTheme.colors.primary;
  * A tap logs "tab_open" every time; on the current tab it pops that tab to its root, on another
  * it opens that tab at the stack it kept.
  */
-export function RootNavbar({ state, navigation }: BottomTabBarProps) {
+export function RootNavbar({ state, navigation, insets }: BottomTabBarProps) {
   const hidden = useHideTabBar();
   const container = useZRVContainer();
 
@@ -41,10 +41,11 @@ export function RootNavbar({ state, navigation }: BottomTabBarProps) {
   };
 
   return (
-    <View testID={RootNavbarTestIds.area}>
+    // The bar (or, while it is hidden, the area) keeps clear of the system navigation bar.
+    <View style={hidden ? { paddingBottom: insets.bottom } : undefined} testID={RootNavbarTestIds.area}>
       <MiniPlayer />
       {hidden ? null : (
-        <View role="tablist" style={styles.bar} testID={RootNavbarTestIds.bar}>
+        <View role="tablist" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} testID={RootNavbarTestIds.bar}>
           {ROOT_TAB_ITEMS.map((item, index) => {
             const selected = index === state.index;
             const Icon = item.icon;
@@ -71,7 +72,7 @@ export function RootNavbar({ state, navigation }: BottomTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: BAR_COLOUR, paddingTop: 8, paddingBottom: 10 },
+  bar: { flexDirection: 'row', backgroundColor: BAR_COLOUR, paddingTop: 8 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 12, marginTop: 4 },
 });
