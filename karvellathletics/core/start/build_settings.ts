@@ -8,8 +8,6 @@ export interface KABuildSettings {
   readonly devApiDecryptKey: string | undefined;
   readonly prodApiDecryptKey: string | undefined;
   readonly ticketSigningKey: string | undefined;
-  /** True only in test builds (EXPO_PUBLIC_TEST_HOOKS=1), which carry the browser checks' hooks. */
-  readonly testHooks: boolean;
 }
 
 const optional = (value: string | undefined) => (value === undefined || value === '' ? undefined : value);
@@ -21,6 +19,5 @@ export function readBuildSettings(): KABuildSettings {
     devApiDecryptKey: optional((process.env.EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY as string | undefined)),
     prodApiDecryptKey: optional((process.env.EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY as string | undefined)),
     ticketSigningKey: optional((process.env.EXPO_PUBLIC_KARVELL_TICKET_SIGNING_KEY as string | undefined)),
-    testHooks: (process.env.EXPO_PUBLIC_TEST_HOOKS as string | undefined) === '1',
   };
 }

@@ -7,7 +7,6 @@ import { RecordingAnalytics } from '../analytics/recording_analytics';
 import { openKeyFileStore } from '../platform/key_file_store';
 import { analyticsProvider } from '../providers/analytics_provider';
 import { deepLinkNotifier } from '../router/deep_link_notifier_instance';
-import { installTestHooks } from '../test_hooks/karvell_test_hooks';
 import { appZRVConfig } from './app_zrv_config';
 import { readBuildSettings } from './build_settings';
 
@@ -24,9 +23,13 @@ export async function startApp(): Promise<ZRVProviderContainer> {
   const deviceId = await container.read(UtilityProviders.deviceData).getDeviceId();
 
   let analytics: Analytics = openPlatformAnalytics();
-  if (settings.testHooks) {
+  // Written out next to the require: the bundler inlines the variable and drops the branch, so a
+  // production build holds none of the hooks.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const hooks = require('../test_hooks/karvell_test_hooks') as typeof import('../test_hooks/karvell_test_hooks');
     const recording = new RecordingAnalytics(analytics);
-    installTestHooks(deepLinkNotifier, recording);
+    hooks.installTestHooks(deepLinkNotifier, recording);
     analytics = recording;
   }
   return new ZRVProviderContainer({ parent: container, overrides: [analyticsProvider.overrideWithValue(new AnalyticsService(deviceId, analytics))] });
