@@ -2,12 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { readdirSync, readFileSync } from 'node:fs';
+
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { WEB_DIST_DIR, WEB_TEST_DIST_DIR } from './web_export';
 
 let session: WebAppSession | undefined;
 
 beforeAll(async () => {
-  session = await startWebAppSession();
+  // The test build: its hooks hand links in from outside and read the recorded analytics.
+  session = await startWebAppSession(WEB_TEST_DIST_DIR);
 });
 
 afterAll(async () => {
@@ -38,6 +42,14 @@ interface Hooks {
 async function analyticsEvents(page: Page): Promise<Recorded[]> {
   return page.evaluate(() => (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.analyticsEvents());
 }
+
+describe('the production export', () => {
+  it('holds none of the test hooks', () => {
+    const bundles = readdirSync(WEB_DIST_DIR, { recursive: true, withFileTypes: true }).filter((entry) => entry.isFile() && entry.name.endsWith('.js'));
+    expect(bundles.length).toBeGreaterThan(0);
+    for (const entry of bundles) expect(readFileSync(path.join(entry.parentPath, entry.name), 'utf8')).not.toContain('karvellTestHooks');
+  });
+});
 
 describe('the router and the tab shell in the browser build', () => {
   it('shows the dark tab bar in order with Sports selected at /sports', async () => {

@@ -78,11 +78,11 @@ describe('the test export', () => {
     }
   });
 
-  it('keeps the production app on the placeholder at other paths', async () => {
+  it('runs the app itself at other paths', async () => {
     if (session === undefined) throw new Error('The web app session did not start');
     const { page, problems } = await session.openPage('/');
     try {
-      await page.locator('[data-testid="root-app-title"]').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="placeholder-splash"]').waitFor({ state: 'visible' });
       expect(await page.locator(GALLERY).count()).toBe(0);
       expect(problems).toEqual([]);
     } finally {

@@ -1,6 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setDebugLogSink } from 'zrv_domain';
+import { argbColor } from 'zrv_ui_library';
+
+import { KAAppbarTestIds } from '../../shared/widgets/ka_appbar';
 
 import { goTo } from './go_to';
 import { hideTabBar } from './hide_tab_bar';
@@ -155,7 +158,7 @@ describe('openUrl', () => {
     expect(tabStack('SportsTab')).toEqual(['Sports', 'WebView']);
     expect(screen.getByTestId('web-view-url')).toHaveTextContent('https://www.example.org/p');
     expect(screen.getByTestId(RootNavbarTestIds.bar)).toBeVisible();
-    await settle(() => { fireEvent.press(screen.getByTestId('web-view-back')); });
+    await settle(() => { fireEvent.press(screen.getByTestId(KAAppbarTestIds.back)); });
     expect(tabStack('SportsTab')).toEqual(['Sports']);
   });
 });
@@ -167,7 +170,7 @@ describe('the tab bar', () => {
     const tabs = within(screen.getByTestId(RootNavbarTestIds.bar)).getAllByRole('tab');
     expect(tabs.map((t) => within(t).getByText(/./).props.children as string)).toEqual(['Home', 'Sports', 'Video', 'Tickets', 'More']);
     expect(screen.getByRole('tab', { selected: true })).toBe(tabs[1]);
-    expect(screen.getByTestId(RootNavbarTestIds.bar)).toHaveStyle({ backgroundColor: '#191919' });
+    expect(screen.getByTestId(RootNavbarTestIds.bar)).toHaveStyle({ backgroundColor: argbColor(0xff191919) });
   });
 
   it('pops the current tab to its root on a tap, and logs every tap', async () => {

@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, TabActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppText, argbColor } from 'zrv_ui_library';
 
+import { AppLocalizations } from '../../gen/app_localizations';
 import { MiniPlayer } from '../../screens/audio_player/mini_player';
 import { fireAndForgetAnalytics } from '../analytics/fire_and_forget_analytics';
 import { analyticsProvider } from '../providers/analytics_provider';
@@ -12,9 +14,9 @@ import { ROOT_TAB_ITEMS } from './root_tab_items';
 /** Test ids of the tab bar and its tabs ("root-tab-0" to "root-tab-4"). */
 export const RootNavbarTestIds = { area: 'root-navbar', bar: 'root-tab-bar', tab: (index: number) => `root-tab-${index}` } as const;
 
-const BAR_COLOUR = '#191919';
-const UNSELECTED = 'rgba(255, 255, 255, 0.4)';
-const SELECTED_ICON = '#FFFFFF';
+const BAR_COLOUR = argbColor(0xff191919);
+const UNSELECTED = argbColor(0x66ffffff);
+const SELECTED_ICON = argbColor(0xffffffff);
 /** React Navigation's default selected colour: the primary colour of its default theme. */
 const SELECTED_LABEL = DefaultTheme.colors.primary;
 
@@ -26,6 +28,7 @@ const SELECTED_LABEL = DefaultTheme.colors.primary;
 export function RootNavbar({ state, navigation, insets }: BottomTabBarProps) {
   const hidden = useHideTabBar();
   const container = useZRVContainer();
+  const messages = AppLocalizations.of();
 
   const onTap = (index: number) => {
     const title = ROOT_TAB_ITEMS[index]?.title ?? '';
@@ -48,7 +51,6 @@ export function RootNavbar({ state, navigation, insets }: BottomTabBarProps) {
         <View role="tablist" style={[styles.bar, { paddingBottom: 10 + insets.bottom }]} testID={RootNavbarTestIds.bar}>
           {ROOT_TAB_ITEMS.map((item, index) => {
             const selected = index === state.index;
-            const Icon = item.icon;
             return (
               <Pressable
                 aria-selected={selected}
@@ -58,10 +60,10 @@ export function RootNavbar({ state, navigation, insets }: BottomTabBarProps) {
                 style={styles.tab}
                 testID={RootNavbarTestIds.tab(index)}
               >
-                <Icon tint={selected ? SELECTED_ICON : UNSELECTED} />
-                <Text numberOfLines={1} style={[styles.label, { color: selected ? SELECTED_LABEL : UNSELECTED }]}>
-                  {item.label()}
-                </Text>
+                {item.icon(selected ? SELECTED_ICON : UNSELECTED)}
+                <AppText numberOfLines={1} style={[styles.label, { color: selected ? SELECTED_LABEL : UNSELECTED }]}>
+                  {item.label(messages)}
+                </AppText>
               </Pressable>
             );
           })}

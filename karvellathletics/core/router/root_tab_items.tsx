@@ -1,31 +1,28 @@
-import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ReactElement } from 'react';
 
+import type { AppLocalizations } from '../../gen/app_localizations';
+import { Assets } from '../../gen/assets.gen';
+import type { SvgGenImage } from '../../gen/svg_gen_image';
 import type { KATab } from './navigation_types';
 
 /** One tab of the root bar. */
 export interface RootTabItem {
   readonly tab: KATab;
   /** The label, from the messages. */
-  readonly label: () => string;
+  readonly label: (messages: AppLocalizations) => string;
   /** The 20 × 20 icon, tinted as given. */
-  readonly icon: ComponentType<{ tint: string }>;
+  readonly icon: (tint: string) => ReactElement;
   /** The "tab_open" title. */
   readonly title: string;
 }
 
-// STAND-IN until the icon assets land: a tinted 20 x 20 square.
-function standInIcon(): ComponentType<{ tint: string }> {
-  return function TabIcon({ tint }: { tint: string }) {
-    return <View style={{ width: 20, height: 20, borderRadius: 4, borderWidth: 2, borderColor: tint }} />;
-  };
-}
+const icon = (asset: SvgGenImage) => (tint: string) => asset.svg({ width: 20, height: 20, color: tint });
 
-const home: RootTabItem = { tab: 'HomeTab', label: () => 'Home', icon: standInIcon(), title: 'Home' };
-const sports: RootTabItem = { tab: 'SportsTab', label: () => 'Sports', icon: standInIcon(), title: 'Sports' };
-const video: RootTabItem = { tab: 'VideoTab', label: () => 'Video', icon: standInIcon(), title: 'Video' };
-const tickets: RootTabItem = { tab: 'TicketsTab', label: () => 'Tickets', icon: standInIcon(), title: 'Tickets' };
-const more: RootTabItem = { tab: 'MoreTab', label: () => 'More', icon: standInIcon(), title: 'More' };
+const home: RootTabItem = { tab: 'HomeTab', label: (m) => m.home, icon: icon(Assets.svg.home), title: 'Home' };
+const sports: RootTabItem = { tab: 'SportsTab', label: (m) => m.sports, icon: icon(Assets.svg.sports), title: 'Sports' };
+const video: RootTabItem = { tab: 'VideoTab', label: (m) => m.video, icon: icon(Assets.svg.video), title: 'Video' };
+const tickets: RootTabItem = { tab: 'TicketsTab', label: (m) => m.tickets, icon: icon(Assets.svg.tickets), title: 'Tickets' };
+const more: RootTabItem = { tab: 'MoreTab', label: (m) => m.more, icon: icon(Assets.svg.more), title: 'More' };
 
 /** The bar's tabs: Home, Sports, Video and More, with Tickets put in at index 3. */
 export const ROOT_TAB_ITEMS: readonly RootTabItem[] = (() => {

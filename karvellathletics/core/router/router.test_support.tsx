@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ZRVProviderContainer } from 'zrv_domain';
 
+import { AppShellProviders } from '../app_shell_providers';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { RecordingAnalytics } from '../analytics/recording_analytics';
 import { analyticsProvider } from '../providers/analytics_provider';
@@ -21,9 +22,11 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
   before?.(notifier);
   const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))] });
   const view = render(
-    <ZRVProviderScope container={container}>
-      <KARouter notifier={notifier} />
-    </ZRVProviderScope>,
+    <AppShellProviders>
+      <ZRVProviderScope container={container}>
+        <KARouter notifier={notifier} />
+      </ZRVProviderScope>
+    </AppShellProviders>,
   );
   return { view, analytics, notifier, dismissed };
 }

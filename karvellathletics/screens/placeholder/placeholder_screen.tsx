@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 
 import { KABrandColors } from '../../core/brand_colors';
 
@@ -10,9 +11,9 @@ import { KABrandColors } from '../../core/brand_colors';
 export function PlaceholderScreen({ id, title, children }: { id: string; title: string; children?: ReactNode }) {
   return (
     <View style={styles.page} testID={`placeholder-${id}`}>
-      <Text accessibilityRole="header" style={styles.title} testID={`placeholder-${id}-title`}>
+      <AppText accessibilityRole="header" style={styles.title} testID={`placeholder-${id}-title`}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -21,9 +22,9 @@ export function PlaceholderScreen({ id, title, children }: { id: string; title: 
 /** A tappable row of a placeholder. */
 export function PlaceholderRow({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
   return (
-    <Text accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
+    <AppText accessibilityRole="button" onPress={onPress} style={styles.row} testID={testID}>
       {label}
-    </Text>
+    </AppText>
   );
 }
 

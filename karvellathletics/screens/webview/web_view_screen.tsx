@@ -1,31 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 
+import { KAAppbar } from '../../shared/widgets/ka_appbar';
 import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+
+const BAR = '#191919';
 
 /** The in-app browser until its own issue: an app bar with Back, and the url it would open. */
 export function WebViewScreen({ url, showAppBar, backInWebView }: { url: string; showAppBar: boolean; backInWebView: boolean }) {
-  const navigation = useNavigation();
   return (
     <View style={styles.page}>
-      {showAppBar ? (
-        // STAND-IN until KAAppbar lands.
-        <Text accessibilityRole="button" accessibilityLabel="Back" onPress={() => { navigation.goBack(); }} style={styles.back} testID="web-view-back">
-          Back
-        </Text>
-      ) : null}
+      {showAppBar ? <KAAppbar backgroundColor={BAR} tintColor="#FFFFFF" /> : null}
       <PlaceholderScreen id="web-view" title="Web view">
-        <Text style={styles.url} testID="web-view-url">
+        <AppText style={styles.url} testID="web-view-url">
           {url}
-        </Text>
-        <Text style={styles.url} testID="web-view-back-in-page">{`backInWebView: ${String(backInWebView)}`}</Text>
+        </AppText>
+        <AppText style={styles.url} testID="web-view-back-in-page">{`backInWebView: ${String(backInWebView)}`}</AppText>
       </PlaceholderScreen>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  back: { color: '#FFFFFF', backgroundColor: '#191919', padding: 16 },
+  page: { flex: 1, backgroundColor: BAR },
   url: { color: '#FFFFFF' },
 });
