@@ -1,4 +1,6 @@
-import { setDebugLogSink } from 'zrv_domain';
+import { setDebugLogSink, ZRVProviderContainer, ZRVUnimplementedError } from 'zrv_domain';
+
+import { analyticsProvider } from '../providers/analytics_provider';
 
 import type { Analytics } from './analytics';
 import { AnalyticsService } from './analytics_service';
@@ -110,5 +112,9 @@ describe('AnalyticsService', () => {
     expect(unhandled).toEqual([]);
     expect(lines.filter((l) => l.startsWith('[ANALYTICS] event failed:'))).toHaveLength(3);
     expect(lines.some((l) => l.startsWith('[ANALYTICS] logScreenView'))).toBe(false);
+  });
+
+  it('is unimplemented in a container that does not set it', () => {
+    expect(() => new ZRVProviderContainer().read(analyticsProvider)).toThrow(ZRVUnimplementedError);
   });
 });
