@@ -68,12 +68,20 @@ describe('the router and the tab shell in the browser build', () => {
     }
   });
 
-  it('opens a custom page on the Home tab from its address, and the home screen for an unknown one', async () => {
+  it('opens a custom page on the Home tab from its address', async () => {
     const { page, problems } = await started().openPage('/home/custom_page?id=42');
     try {
       await expect(shown(page, 'placeholder-custom-page-title').textContent()).resolves.toBe('Custom page 42');
       expect(await selectedTabs(page)).toEqual([true, false, false, false, false]);
-      await page.goto(new URL('/no/such/place', started().baseUrl).href);
+      expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('shows the home screen for an address without a route', async () => {
+    const { page, problems } = await started().openPage('/no/such/place');
+    try {
       await shown(page, 'placeholder-home').waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_error_page.png') });
       expect(problems).toEqual([]);
