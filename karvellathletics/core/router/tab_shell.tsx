@@ -6,10 +6,13 @@ import { HomeStack, MoreStack, SportsStack, TicketsStack, VideoStack } from './t
 
 const Tabs = createBottomTabNavigator<KATabParamList>();
 
-/** The tab shell: five tab stacks kept alive while another tab shows, with `RootNavbar` below them. */
+/**
+ * The tab shell: five tab stacks kept alive while another tab shows, with `RootNavbar` below them.
+ * Back never switches tabs: at a tab's root it leaves the shell, as it leaves the app.
+ */
 export function TabShell() {
   return (
-    <Tabs.Navigator backBehavior="history" screenOptions={{ headerShown: false }} tabBar={(props) => <RootNavbar {...props} />}>
+    <Tabs.Navigator backBehavior="none" screenOptions={{ headerShown: false }} tabBar={(props) => <RootNavbar {...props} />}>
       <Tabs.Screen component={HomeStack} name="HomeTab" />
       <Tabs.Screen component={SportsStack} name="SportsTab" />
       <Tabs.Screen component={VideoStack} name="VideoTab" />
