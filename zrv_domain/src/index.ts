@@ -224,3 +224,7 @@ export * from './impl/source_type_qdx2/rosters/roster_order';
 export * from './impl/source_type_qdx2/devices/remote_device_update_info';
 export * from './impl/source_type_qdx2/devices/remote_device_update_info_data';
 export * from './impl/source_type_qdx2/tickets/remote_ticketmaster_token';
+export * from './providers/app_config';
+export * from './providers/sports';
+export * from './sports_state/zrv_sports_state';
+export * from './sports_state/zrv_sports_notifier';

@@ -44,4 +44,13 @@ export class Config extends DomainRecord<ConfigArgs>()([
       statisticsServiceIds: args.statisticsServiceIds === undefined ? undefined : frozenList(args.statisticsServiceIds),
     });
   }
+
+  /**
+   * Puts a new list of sports in place of the old one (the followed-sports state does this when
+   * the fan's choice changes), so that a reader holding the old list can tell it changed.
+   */
+  replaceSports(sports: readonly Sport[]): void {
+    // Read-only for every reader; only this method puts a new list in place.
+    (this as { sports: readonly Sport[] }).sports = frozenList(sports);
+  }
 }
