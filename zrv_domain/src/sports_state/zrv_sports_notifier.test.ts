@@ -1,6 +1,7 @@
 import type { IKeyFileStore } from '../library/preferences/i_key_file_store';
 import { InMemoryKeyFileStore } from '../library/preferences/in_memory_key_file_store';
 import { ZRVPRDAppConfig } from '../providers/app_config';
+import { ZRVPRDRepos } from '../providers/repos';
 import { ZRVPRDSports } from '../providers/sports';
 import { useContentServer } from '../test_support/content_server_fixture';
 import { useDebugLogLines } from '../test_support/debug_log_lines';
@@ -41,6 +42,20 @@ describe('followed sports', () => {
     expect((await container.read(ZRVPRDSports.byId.call(5)))?.isFollowed).toBe(true);
     expect((await container.read(ZRVPRDSports.byId.call(1)))?.isFollowed).toBe(false);
     expect(await container.read(ZRVPRDSports.byId.call(99))).toBeUndefined();
+    stop();
+  });
+
+  it('puts the choice on a configuration fetched again later (the game-day reload)', async () => {
+    const container = qdx2Container(contentServer(), { fileStore: await storeWith('[4]') });
+    const { notifier, stop } = await loaded(container);
+    notifier.toggle(6);
+    const before = await container.read(ZRVPRDAppConfig.current);
+    container.read(ZRVPRDRepos.config).reset();
+    const reloaded = await container.refresh(ZRVPRDAppConfig.current);
+    expect(reloaded).not.toBe(before);
+    expect(followedIds(reloaded.sports)).toEqual([4, 6]);
+    expect(followedIds(await container.read(ZRVPRDSports.all))).toEqual([4, 6]);
+    await notifier.whenSaved();
     stop();
   });
 
