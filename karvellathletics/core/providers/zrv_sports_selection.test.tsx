@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { AppText } from 'zrv_ui_library';
 import {
   Config,
   Gender,
@@ -17,12 +18,12 @@ import { useZRVContainer, useZRVProvider, ZRVProviderScope } from './zrv_provide
 function FollowedSports() {
   const state = useZRVProvider(ZRVPRDSports.selectionState);
   const container = useZRVContainer();
-  if (state.isLoading) return <Text>loading</Text>;
+  if (state.isLoading) return <AppText>loading</AppText>;
   return (
     <View>
       {state.data.map((sport) => (
         <Pressable key={sport.id} onPress={() => { container.read(ZRVPRDSports.selectionState.notifier).toggle(sport.id); }}>
-          <Text>{`${sport.name}: ${sport.isFollowed ? 'following' : 'not following'}`}</Text>
+          <AppText>{`${sport.name}: ${sport.isFollowed ? 'following' : 'not following'}`}</AppText>
         </Pressable>
       ))}
     </View>
