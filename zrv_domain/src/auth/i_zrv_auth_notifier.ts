@@ -17,4 +17,8 @@ export interface IZRVAuthNotifier {
 }
 
 /** The notifier as its provider holds it: the operations and the observable state. */
-export type ZRVAuthNotifierLike = IZRVAuthNotifier & ZRVNotifierLike<ZRVAuthState> & { readonly state: ZRVAuthState };
+export type ZRVAuthNotifierLike = IZRVAuthNotifier &
+  ZRVNotifierLike<ZRVAuthState> & {
+    readonly state: ZRVAuthState;
+    addListener(listener: (state: ZRVAuthState) => void): () => void;
+  };
