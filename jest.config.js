@@ -23,8 +23,11 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/'],
+      // The hosted authentication client's helper package loads an ES module file of its own; its
+      // CommonJS twin says the same.
+      moduleNameMapper: { '^\\./postinstall\\.mjs$': '<rootDir>/node_modules/@firebase/util/dist/postinstall.js' },
       transformIgnorePatterns: [
-        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|${esmPackages.join('|')}))`,
+        `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@firebase/.*|${esmPackages.join('|')}))`,
       ],
     },
   ],

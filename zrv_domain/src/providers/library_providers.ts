@@ -1,10 +1,14 @@
+import { Authenticator } from '../auth/authenticator';
 import { AuthProviderId } from '../auth/auth_provider_id';
+import type { IAuthenticator } from '../auth/i_authenticator';
+import type { ZRVAuthNotifierLike } from '../auth/i_zrv_auth_notifier';
+import { ZRVAuthNotifier } from '../auth/zrv_auth_notifier';
 import { APIClient, DecodeType } from '../library/api/api_client';
 import type { IAPIClient } from '../library/api/api_client';
 import { librarySettings } from '../library/config/library_settings';
 import { ZRVConfig, ZRVEnvironment, ZRVSourceType } from '../library/config/zrv_config';
 import { provider } from './core/zrv_provider';
-import { stateProvider } from './core/zrv_state_notifier_provider';
+import { ZRVStateNotifierProvider, stateProvider } from './core/zrv_state_notifier_provider';
 
 /** The library's configuration when nothing overrides it: the mock WordPress environment. */
 export function defaultZRVConfig(): ZRVConfig {
@@ -36,6 +40,13 @@ export const ZRVPRDConfig = {
 export const ZRVPRDAuth = {
   /** An optional bearer token for the API client; nothing in the app sets it. */
   token: stateProvider<string | undefined>('ZRVPRDAuth.token', undefined),
+  /** The one authenticator; a new ticket-token repository makes a new one. */
+  authenticator: provider<IAuthenticator>('ZRVPRDAuth.authenticator', (ref) => new Authenticator(ref)),
+  /**
+   * The signed-in fan, for the whole run. The library's own notifier registers no push token;
+   * start-up overrides `ZRVPRDAuth.state.notifier` with one made with `withFCMUpdate` on.
+   */
+  state: new ZRVStateNotifierProvider<ZRVAuthNotifierLike>('ZRVPRDAuth.state', (ref) => new ZRVAuthNotifier(ref, { withFCMUpdate: false })),
 };
 
 /** Builds the API client the configuration asks for. Fails for QDX2 without a decryption key. */
