@@ -342,4 +342,29 @@ describe('ScheduleNotifier', () => {
       configuration.server.timezone_name = zone;
     }
   });
+
+  it.each([
+    ["the sport's schedule", { scheduleId: footballSchedule(2020) }, undefined, '2020-21 Football Schedule'],
+    ['the default season when the sport names no schedule', { scheduleId: undefined }, 12021, '2021-22 Football Schedule'],
+    ['the default season when no span has the schedule', { scheduleId: 42 }, 12019, '2019-20 Football Schedule'],
+    ['the first span when neither matches', { scheduleId: 42 }, 99, '2023-24 Football Schedule'],
+  ])('selects %s', async (_case, sportChanges, defaultSeasonId, chosen) => {
+    const configuration = contentServer().server.store.configuration;
+    const kept = configuration.default_season_id;
+    if (defaultSeasonId !== undefined) configuration.default_season_id = defaultSeasonId;
+    try {
+      const container = containerWith();
+      const schedule = openSchedule(container);
+      schedule.notifier().start();
+      await until(schedule.state, loaded);
+      const football = sportItem(schedule.state().sportFilters, FOOTBALL).sport;
+      await schedule.notifier().selectSportFilter(new ScheduleSportFilterItemSport(football.copyWith(sportChanges)));
+      const state = await until(schedule.state, loaded);
+      expect(state.selectedScheduleTimeSpan.name).toBe(chosen);
+      expect(asked(eventRequests().at(-1))['filter[schedule_id]']).toEqual([String(state.selectedScheduleTimeSpan.ids[0])]);
+      schedule.close();
+    } finally {
+      configuration.default_season_id = kept;
+    }
+  });
 });
