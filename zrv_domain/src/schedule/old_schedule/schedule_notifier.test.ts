@@ -367,4 +367,20 @@ describe('ScheduleNotifier', () => {
       configuration.default_season_id = kept;
     }
   });
+
+  it('asks for nothing more once the schedule screen is gone', async () => {
+    const schedule = openSchedule(containerWith());
+    schedule.notifier().start();
+    await until(schedule.state, loaded);
+    await schedule.notifier().selectSportFilter(sportItem(schedule.state().sportFilters, FOOTBALL));
+    await until(schedule.state, loaded);
+    const notifier = schedule.notifier();
+    contentServer().server.log.clear();
+    // Last season has nothing ahead, which would fall back to a second request if anyone still listened.
+    notifier.selectScheduleTimeSpan(schedule.state().scheduleTimeSpans[1] as ScheduleTimeSpanSchedule);
+    schedule.close();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(notifier.mounted).toBe(false);
+    expect(eventRequests()).toHaveLength(1);
+  });
 });

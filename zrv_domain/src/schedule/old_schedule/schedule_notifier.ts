@@ -72,6 +72,10 @@ export class ScheduleNotifier extends ZRVStateNotifier<ScheduleState> {
     private readonly now: () => DateTime = () => DateTime.utc(),
   ) {
     super(new ScheduleState(), ref.container.store);
+    // Work still under way when the schedule screen is gone publishes nothing and asks for nothing more.
+    this.onDispose(() => {
+      this._generation += 1;
+    });
   }
 
   /** Builds the sport filters and selects the sport's item (the All item without a sport); returns before the work is done. */
