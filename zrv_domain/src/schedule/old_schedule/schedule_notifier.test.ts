@@ -383,4 +383,21 @@ describe('ScheduleNotifier', () => {
     expect(notifier.mounted).toBe(false);
     expect(eventRequests()).toHaveLength(1);
   });
+
+  it('sends month bounds as their own fields when the configuration names no zone', async () => {
+    const configuration = contentServer().server.store.configuration as { server: Record<string, unknown> };
+    const zone = configuration.server.timezone_name;
+    delete configuration.server.timezone_name;
+    try {
+      const schedule = openSchedule(containerWith());
+      schedule.notifier().start();
+      await until(schedule.state, loaded);
+      schedule.notifier().selectMonth(DateTime.fromISO('2024-02-17T23:30', { zone: 'America/Los_Angeles' }));
+      await until(schedule.state, loaded);
+      expect(asked(eventRequests().at(-1))).toMatchObject({ 'filter[gte_datetime]': ['2024-02-01T00:00'], 'filter[lt_datetime]': ['2024-02-29T23:59'] });
+      schedule.close();
+    } finally {
+      configuration.server.timezone_name = zone;
+    }
+  });
 });
