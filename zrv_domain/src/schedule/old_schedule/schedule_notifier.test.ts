@@ -400,4 +400,23 @@ describe('ScheduleNotifier', () => {
       configuration.server.timezone_name = zone;
     }
   });
+
+  it('shows a failed time-span load as an error and leaves the earlier span selected', async () => {
+    const schedule = openSchedule(containerWith());
+    schedule.notifier().start();
+    await until(schedule.state, loaded);
+    contentServer().server.faults.inject({ kind: 'status', status: 500, pathPrefix: '/schedules', times: 1 });
+    contentServer().server.log.clear();
+    await schedule.notifier().selectSportFilter(sportItem(schedule.state().sportFilters, FOOTBALL));
+    const state = await until(schedule.state, loaded);
+    expect(state.error).toContain('500');
+    expect(state.isLoading).toBe(false);
+    expect(state.scheduleTimeSpans).toEqual([]);
+    expect(String(state.selectedScheduleTimeSpan)).toBe('Current Season');
+    // The all-sports list had reached its end, and that flag stays: paging restarts but asks nothing.
+    expect(state.isEndReached).toBe(true);
+    expect(state.events).toEqual([]);
+    expect(eventRequests()).toHaveLength(0);
+    schedule.close();
+  });
 });
