@@ -2,62 +2,25 @@ import type { JsonObject } from '../../../library/decoding/json_object';
 import { isJsonObject } from '../../../library/decoding/json_object';
 import { ZRVArgumentException } from '../../../library/errors/zrv_argument_exception';
 import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
+import { isOfVariableKind, variableMember } from '../../../library/decoding/variable_field';
+import type { VariableKind, VariableKinds, VariableList } from '../../../library/decoding/variable_field';
 
 /**
  * The settings of one block (its "variables") or of one item (its "value"): a list of objects,
  * each with a "name", a plain "value" and, for media and relations, a "data" object.
  */
-export type BlockVariables = readonly JsonObject[];
-
-/** The JSON types a variable look-up can ask for, and what each gives. */
-export interface VariableKinds {
-  readonly text: string;
-  /**
-   * A number without a fraction. Parsed JSON cannot tell 5 from 5.0 or 5e0, so every number for
-   * which `Number.isInteger` holds counts.
-   */
-  readonly integer: number;
-  readonly bool: boolean;
-  readonly list: readonly unknown[];
-  readonly object: JsonObject;
-}
-
-export type VariableKind = keyof VariableKinds;
-
-function isOfKind<K extends VariableKind>(value: unknown, kind: K): value is VariableKinds[K] {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string';
-    case 'integer':
-      return typeof value === 'number' && Number.isInteger(value);
-    case 'bool':
-      return typeof value === 'boolean';
-    case 'list':
-      return Array.isArray(value);
-    case 'object':
-      return isJsonObject(value);
-    default:
-      return false;
-  }
-}
-
-function lookUp<K extends VariableKind>(variables: BlockVariables, name: string, member: 'value' | 'data', kind: K): VariableKinds[K] | undefined {
-  // Only the first variable of the name counts, even when its value is of another type.
-  const variable = variables.find((entry) => entry.name === name);
-  if (variable === undefined) return undefined;
-  const value = variable[member];
-  return isOfKind(value, kind) ? value : undefined;
-}
+export type BlockVariables = VariableList;
+export type { VariableKind, VariableKinds };
 
 /** Look-ups on a block's variables that every block reader uses. */
 export const RemoteBlockHelperExtension = {
   /** The "value" of the first variable of the name when it is of the kind asked; otherwise none. */
   blockValueForKey: <K extends VariableKind>(variables: BlockVariables, name: string, kind: K): VariableKinds[K] | undefined =>
-    lookUp(variables, name, 'value', kind),
+    variableMember(variables, name, 'value', kind),
 
   /** The "data" of the first variable of the name when it is of the kind asked; otherwise none. */
   blockDataForKey: <K extends VariableKind>(variables: BlockVariables, name: string, kind: K): VariableKinds[K] | undefined =>
-    lookUp(variables, name, 'data', kind),
+    variableMember(variables, name, 'data', kind),
 };
 
 const { blockValueForKey, blockDataForKey } = RemoteBlockHelperExtension;
@@ -91,7 +54,7 @@ export function imageVariableUrl(variables: BlockVariables, name: string): strin
 
 /** The integer "value"s of the object entries of a list; other entries and values are skipped. */
 export function integerValues(list: readonly unknown[]): number[] {
-  return list.filter(isJsonObject).flatMap((entry) => (isOfKind(entry.value, 'integer') ? [entry.value] : []));
+  return list.filter(isJsonObject).flatMap((entry) => (isOfVariableKind(entry.value, 'integer') ? [entry.value] : []));
 }
 
 /** Reads one item from its own variables; fails with `ZRVArgumentException` to drop the item. */

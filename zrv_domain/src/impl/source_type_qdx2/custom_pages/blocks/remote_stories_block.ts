@@ -1,41 +1,16 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { BlockJson, readPresentedBy, RemoteBlockHelperExtension } from '../custom_page_utils';
-import type { BlockVariables } from '../custom_page_utils';
+import { Variable } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
+import { BlockField } from '../block_field';
 
-const { blockValueForKey } = RemoteBlockHelperExtension;
+const provider = Variable.text('provider');
 
 /** Stories from a story provider; the app does not draw them yet. */
-export class RemoteStoriesBlock {
-  constructor(
-    readonly title: string | undefined,
-    readonly presentedByImageUrl: string | undefined,
-    readonly presentedByUrl: string | undefined,
-    /** Trimmed and lower-cased; "wsc" when the block names none. */
-    readonly provider: string,
-    readonly mode: string | undefined,
-    /** The provider's own arguments, as sent. */
-    readonly providerArguments: string | undefined,
-  ) {}
-
-  static fromJson(variables: BlockVariables): RemoteStoriesBlock {
-    const presentedBy = readPresentedBy(variables, 'RemoteStoriesBlock');
-    return new RemoteStoriesBlock(
-      blockValueForKey(variables, 'title', 'text'),
-      presentedBy.imageUrl,
-      presentedBy.url,
-      (blockValueForKey(variables, 'provider', 'text') ?? 'wsc').trim().toLowerCase(),
-      blockValueForKey(variables, 'mode', 'text'),
-      blockValueForKey(variables, 'arguments', 'text'),
-    );
-  }
-
-  toJson(): JsonObject[] {
-    return BlockJson.variables(
-      BlockJson.value('title', this.title),
-      BlockJson.presentedBy(this.presentedByImageUrl, this.presentedByUrl),
-      BlockJson.value('provider', this.provider),
-      BlockJson.value('mode', this.mode),
-      BlockJson.value('arguments', this.providerArguments),
-    );
-  }
-}
+export class RemoteStoriesBlock extends VariablesRecord('RemoteStoriesBlock', {
+  title: Variable.text('title'),
+  ...BlockField.presentedBy(),
+  /** Trimmed and lower-cased; "wsc" when the block names none. */
+  provider: Variable.custom((variables, model) => (provider.read(variables, model) ?? 'wsc').trim().toLowerCase(), (value, record) => provider.write(value, record)),
+  mode: Variable.text('mode'),
+  /** The provider's own arguments, as sent. */
+  providerArguments: Variable.text('arguments'),
+}) {}
