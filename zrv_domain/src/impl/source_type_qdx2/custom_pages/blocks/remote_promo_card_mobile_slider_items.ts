@@ -1,35 +1,10 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { BlockJson, imageVariableUrl, RemoteBlockHelperExtension } from '../custom_page_utils';
-import type { BlockVariables } from '../custom_page_utils';
-
-const { blockValueForKey } = RemoteBlockHelperExtension;
+import { Variable } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 
 /** One small card of a promo card mobile slider. */
-export class RemotePromoCardMobileSliderItems {
-  constructor(
-    readonly title: string | undefined,
-    readonly subtitle: string | undefined,
-    readonly imageUrl: string | undefined,
-    readonly link: string | undefined,
-  ) {}
-
-  static fromJson(variables: BlockVariables): RemotePromoCardMobileSliderItems {
-    return new RemotePromoCardMobileSliderItems(
-      blockValueForKey(variables, 'title', 'text'),
-      blockValueForKey(variables, 'subtitle', 'text'),
-      imageVariableUrl(variables, 'image'),
-      blockValueForKey(variables, 'link', 'text'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return BlockJson.markedItem(
-      BlockJson.variables(
-        BlockJson.value('title', this.title),
-        BlockJson.value('subtitle', this.subtitle),
-        BlockJson.value('link', this.link),
-        BlockJson.image('image', this.imageUrl),
-      ),
-    );
-  }
-}
+export class RemotePromoCardMobileSliderItems extends VariablesRecord('RemotePromoCardMobileSliderItems', {
+  title: Variable.text('title'),
+  subtitle: Variable.text('subtitle'),
+  link: Variable.text('link'),
+  imageUrl: Variable.image('image'),
+}) {}

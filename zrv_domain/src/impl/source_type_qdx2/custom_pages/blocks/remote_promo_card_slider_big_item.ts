@@ -1,36 +1,11 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { BlockJson, imageVariableUrl, RemoteBlockHelperExtension } from '../custom_page_utils';
-import type { BlockVariables } from '../custom_page_utils';
-
-const { blockValueForKey } = RemoteBlockHelperExtension;
+import { Variable } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 
 /** One large card of a promo card slider. */
-export class RemotePromoCardSliderBigItem {
-  constructor(
-    readonly title: string | undefined,
-    readonly buttonTitle: string | undefined,
-    readonly buttonLink: string | undefined,
-    readonly imageUrl: string | undefined,
-  ) {}
-
-  static fromJson(variables: BlockVariables): RemotePromoCardSliderBigItem {
-    return new RemotePromoCardSliderBigItem(
-      blockValueForKey(variables, 'title', 'text'),
-      blockValueForKey(variables, 'button_title', 'text'),
-      // The server writes this one name with a capital L.
-      blockValueForKey(variables, 'button_Link', 'text'),
-      imageVariableUrl(variables, 'image'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return BlockJson.markedItem(
-      BlockJson.variables(
-        BlockJson.value('title', this.title),
-        BlockJson.value('button_title', this.buttonTitle),
-        BlockJson.value('button_Link', this.buttonLink),
-        BlockJson.image('image', this.imageUrl),
-      ),
-    );
-  }
-}
+export class RemotePromoCardSliderBigItem extends VariablesRecord('RemotePromoCardSliderBigItem', {
+  title: Variable.text('title'),
+  buttonTitle: Variable.text('button_title'),
+  // The server writes this one name with a capital L.
+  buttonLink: Variable.text('button_Link'),
+  imageUrl: Variable.image('image'),
+}) {}
