@@ -1,9 +1,5 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { ZRVArgumentException } from '../../../../library/errors/zrv_argument_exception';
-import { BlockJson, RemoteBlockHelperExtension } from '../custom_page_utils';
-import type { BlockVariables } from '../custom_page_utils';
-
-const { blockValueForKey } = RemoteBlockHelperExtension;
+import { Variable, variablesRefusal } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 
 /** The banner height an ad banner block asks for. */
 export class RemoteAdBannerBlockSize {
@@ -19,19 +15,18 @@ export class RemoteAdBannerBlockSize {
   }
 }
 
+const sizeText = Variable.text('size');
+
 /** An ad banner of one of three heights. */
-export class RemoteAdBannerBlock {
-  constructor(readonly size: RemoteAdBannerBlockSize) {}
-
-  static fromJson(variables: BlockVariables): RemoteAdBannerBlock {
-    const text = blockValueForKey(variables, 'size', 'text');
-    if (text === undefined) throw new ZRVArgumentException('RemoteAdBannerBlock.fromJson', 'No size field in the given JSON');
-    const size = RemoteAdBannerBlockSize.values.find((value) => value.name === text);
-    if (size === undefined) throw new ZRVArgumentException('RemoteAdBannerBlock.fromJson', `Unsupported size: ${text}`);
-    return new RemoteAdBannerBlock(size);
-  }
-
-  toJson(): JsonObject[] {
-    return BlockJson.variables(BlockJson.value('size', this.size.name));
-  }
-}
+export class RemoteAdBannerBlock extends VariablesRecord('RemoteAdBannerBlock', {
+  size: Variable.custom(
+    (variables, model) => {
+      const text = sizeText.read(variables, model);
+      if (text === undefined) throw variablesRefusal(model, 'No size field in the given JSON');
+      const size = RemoteAdBannerBlockSize.values.find((value) => value.name === text);
+      if (size === undefined) throw variablesRefusal(model, `Unsupported size: ${text}`);
+      return size;
+    },
+    (size, record) => sizeText.write(size.name, record),
+  ),
+}) {}

@@ -1,7 +1,8 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { frozenList } from '../../../../model/common/frozen_list';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
+import { Variable } from '../../../../library/decoding/variable_field';
 import { pageIdFromName } from '../../qdx2_requests';
-import { BlockJson, integerValues, readPresentedBy, RemoteBlockHelperExtension } from '../custom_page_utils';
+import { BlockField } from '../block_field';
+import { BlockJson, RemoteBlockHelperExtension } from '../custom_page_utils';
 import type { BlockVariables } from '../custom_page_utils';
 
 const { blockValueForKey } = RemoteBlockHelperExtension;
@@ -18,38 +19,10 @@ function galleriesCount(variables: BlockVariables): number {
 }
 
 /** Photo galleries of some sports; the app does not draw them yet. */
-export class RemoteGalleryBlock {
-  readonly sportIds: readonly number[];
-
-  constructor(
-    readonly title: string | undefined,
-    readonly presentedByImageUrl: string | undefined,
-    readonly presentedByUrl: string | undefined,
-    /** Empty when the block names no sport. */
-    sportIds: readonly number[],
-    readonly galleriesCount: number,
-  ) {
-    this.sportIds = frozenList(sportIds);
-  }
-
-  static fromJson(variables: BlockVariables): RemoteGalleryBlock {
-    const count = galleriesCount(variables);
-    const presentedBy = readPresentedBy(variables, 'RemoteGalleryBlock');
-    return new RemoteGalleryBlock(
-      blockValueForKey(variables, 'title', 'text'),
-      presentedBy.imageUrl,
-      presentedBy.url,
-      integerValues(blockValueForKey(variables, 'sports', 'list') ?? []),
-      count,
-    );
-  }
-
-  toJson(): JsonObject[] {
-    return BlockJson.variables(
-      BlockJson.value('title', this.title),
-      BlockJson.value('galleries_count', this.galleriesCount),
-      BlockJson.presentedBy(this.presentedByImageUrl, this.presentedByUrl),
-      BlockJson.ids('sports', this.sportIds),
-    );
-  }
-}
+export class RemoteGalleryBlock extends VariablesRecord('RemoteGalleryBlock', {
+  title: Variable.text('title'),
+  galleriesCount: Variable.custom(galleriesCount, (count) => BlockJson.value('galleries_count', count)),
+  ...BlockField.presentedBy(),
+  /** Empty when the block names no sport. */
+  sportIds: BlockField.ids('sports'),
+}) {}

@@ -1,10 +1,9 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
 import { isJsonObject } from '../../../../library/decoding/json_object';
+import { Variable, variableMember } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 import { ZRVJsonTypeError } from '../../../../library/errors/zrv_json_type_error';
-import { BlockJson, readPresentedBy, RemoteBlockHelperExtension } from '../custom_page_utils';
-import type { BlockVariables } from '../custom_page_utils';
-
-const { blockValueForKey } = RemoteBlockHelperExtension;
+import { BlockField } from '../block_field';
+import { BlockJson } from '../custom_page_utils';
 
 /** The layout a latest-videos block asks for with its "size". */
 export class RemoteLatestVideosBlockLayout {
@@ -34,7 +33,7 @@ export class RemoteLatestVideosBlockLayout {
 }
 
 /** Category ids where every entry must be an object whose "value" is an integer or absent. */
-function strictCategoryIds(list: readonly unknown[]): number[] | undefined {
+function strictCategoryIds(list: readonly unknown[]): readonly number[] | undefined {
   const ids = list.flatMap((entry, index) => {
     if (!isJsonObject(entry)) throw new ZRVJsonTypeError('RemoteLatestVideosBlock', `categories[${index}]`, 'an object');
     const value = entry.value;
@@ -42,39 +41,25 @@ function strictCategoryIds(list: readonly unknown[]): number[] | undefined {
     if (typeof value !== 'number' || !Number.isInteger(value)) throw new ZRVJsonTypeError('RemoteLatestVideosBlock', `categories[${index}].value`, 'an integer');
     return [value];
   });
-  return ids.length === 0 ? undefined : ids;
+  return ids.length === 0 ? undefined : Object.freeze(ids);
 }
+
+const sizeText = Variable.text('size');
 
 /** The latest videos of some categories, in one of three layouts. */
-export class RemoteLatestVideosBlock {
-  constructor(
-    readonly title: string | undefined,
-    readonly presentedByImageUrl: string | undefined,
-    readonly presentedByUrl: string | undefined,
-    /** Absent when the block names no category. */
-    readonly categoryIds: readonly number[] | undefined,
-    readonly layout: RemoteLatestVideosBlockLayout | undefined,
-  ) {}
-
-  static fromJson(variables: BlockVariables): RemoteLatestVideosBlock {
-    const categories = blockValueForKey(variables, 'categories', 'list');
-    const categoryIds = categories === undefined ? undefined : strictCategoryIds(categories);
-    const presentedBy = readPresentedBy(variables, 'RemoteLatestVideosBlock');
-    return new RemoteLatestVideosBlock(
-      blockValueForKey(variables, 'title', 'text'),
-      presentedBy.imageUrl,
-      presentedBy.url,
-      categoryIds,
-      RemoteLatestVideosBlockLayout.fromSize(blockValueForKey(variables, 'size', 'text')),
-    );
-  }
-
-  toJson(): JsonObject[] {
-    return BlockJson.variables(
-      BlockJson.value('title', this.title),
-      BlockJson.value('size', this.layout?.size),
-      BlockJson.ids('categories', this.categoryIds),
-      BlockJson.presentedBy(this.presentedByImageUrl, this.presentedByUrl),
-    );
-  }
-}
+export class RemoteLatestVideosBlock extends VariablesRecord('RemoteLatestVideosBlock', {
+  title: Variable.text('title'),
+  layout: Variable.custom(
+    (variables, model) => RemoteLatestVideosBlockLayout.fromSize(sizeText.read(variables, model)),
+    (layout, record) => sizeText.write(layout?.size, record),
+  ),
+  /** Absent when the block names no category. */
+  categoryIds: Variable.custom(
+    (variables) => {
+      const categories = variableMember(variables, 'categories', 'value', 'list');
+      return categories === undefined ? undefined : strictCategoryIds(categories);
+    },
+    (ids) => BlockJson.ids('categories', ids),
+  ),
+  ...BlockField.presentedBy(),
+}) {}

@@ -1,12 +1,9 @@
-import type { JsonObject } from '../../../../library/decoding/json_object';
-import { ZRVArgumentException } from '../../../../library/errors/zrv_argument_exception';
+import { Variable } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 import { ZRVException } from '../../../../library/errors/zrv_exception';
 import { RemoteScheduleEvent } from '../../events/remote_schedule_event';
-import { BlockJson, RemoteBlockHelperExtension } from '../custom_page_utils';
 import type { BlockVariables } from '../custom_page_utils';
 import { WindowBound } from '../window_bound';
-
-const { blockValueForKey, blockDataForKey } = RemoteBlockHelperExtension;
 
 function bound(text: string | undefined): WindowBound | undefined {
   return text === undefined ? undefined : WindowBound.parse(text);
@@ -16,24 +13,20 @@ function bound(text: string | undefined): WindowBound | undefined {
  * A game in progress with its live score, shown only inside its display window: a block read
  * outside it is refused (and with it dropped from the page) every time the page loads.
  */
-export class RemoteLiveEventBlock {
-  constructor(
-    /** The game's id at the live-statistics service. */
-    readonly statbroadcastId: string | undefined,
-    readonly scheduleEvent: RemoteScheduleEvent,
-    readonly startsAt: string | undefined,
-    readonly endsAt: string | undefined,
-  ) {}
-
-  static fromJson(variables: BlockVariables, now: Date = new Date()): RemoteLiveEventBlock {
-    const event = blockDataForKey(variables, 'schedule_event', 'object');
-    if (event === undefined) throw new ZRVArgumentException('RemoteLiveEventBlock.fromJson', 'No ScheduleEvent ar schedule_event field in the given JSON');
-    const block = new RemoteLiveEventBlock(
-      blockValueForKey(variables, 'statbroadcast_id', 'text'),
-      RemoteScheduleEvent.fromJson(event),
-      blockValueForKey(variables, 'starts_at', 'text'),
-      blockValueForKey(variables, 'ends_at', 'text'),
-    );
+export class RemoteLiveEventBlock extends VariablesRecord('RemoteLiveEventBlock', {
+  /** The game's id at the live-statistics service. */
+  statbroadcastId: Variable.text('statbroadcast_id'),
+  scheduleEvent: Variable.required(
+    Variable.record('schedule_event', (json) => RemoteScheduleEvent.fromJson(json)),
+    'No ScheduleEvent ar schedule_event field in the given JSON',
+  ),
+  startsAt: Variable.text('starts_at'),
+  endsAt: Variable.text('ends_at'),
+}) {
+  /** Reads the block and refuses it outside its display window at `now`. */
+  static override fromJson<R>(this: { readonly prototype: R }, variables: BlockVariables, now: Date = new Date()): R {
+    // The record is made on the prototype of the class called, which is this one or a subclass.
+    const block = super.fromJson.call(this, variables) as R & RemoteLiveEventBlock;
     block.checkWindow(now);
     return block;
   }
@@ -49,14 +42,5 @@ export class RemoteLiveEventBlock {
     if (start !== undefined && current.dateTime < start.dateTime) {
       throw new ZRVException(`RemoteLiveEventBlock is not started yet now: ${current.toString()} from: ${start.toString()}`);
     }
-  }
-
-  toJson(): JsonObject[] {
-    return BlockJson.variables(
-      BlockJson.value('statbroadcast_id', this.statbroadcastId),
-      { name: 'schedule_event', data: this.scheduleEvent.toJson() },
-      BlockJson.value('starts_at', this.startsAt),
-      BlockJson.value('ends_at', this.endsAt),
-    );
   }
 }
