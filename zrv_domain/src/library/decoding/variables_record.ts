@@ -35,7 +35,9 @@ export interface VariablesRecordClass<F extends VariableFieldTable> {
  * As with `WireRecord`, the subclass declares no fields: a read record is made on the class's
  * prototype without running constructors. A constructor of its own that hands `super` the values
  * is fine (callers that build the record by hand keep their arguments), and so are getters and
- * methods. `VariableFields<typeof Record.fields>` names the fields' type.
+ * methods. `VariableFields<typeof Record.fields>` names the fields' type. A property with a rule
+ * of its own takes `Variable.custom`; a check over the whole record once read (a display window,
+ * say) goes in an override of `fromJson` that calls `super.fromJson` first.
  */
 export function VariablesRecord<F extends VariableFieldTable>(model: string, fields: F): VariablesRecordClass<F> {
   const names = Object.keys(fields);

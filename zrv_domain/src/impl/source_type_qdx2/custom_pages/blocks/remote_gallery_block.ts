@@ -1,5 +1,5 @@
-import { VariablesRecord } from '../../../../library/decoding/variables_record';
 import { Variable } from '../../../../library/decoding/variable_field';
+import { VariablesRecord } from '../../../../library/decoding/variables_record';
 import { pageIdFromName } from '../../qdx2_requests';
 import { BlockField } from '../block_field';
 import { BlockJson, RemoteBlockHelperExtension } from '../custom_page_utils';
