@@ -190,7 +190,7 @@ describe('followed sports', () => {
     expect(failed.state.error).toMatch(/500/);
     expect(failed.state.data).toEqual([]);
 
-    container.invalidate(ZRVPRDSports.selectionState.notifier);
+    container.invalidate(ZRVPRDSports.selectionState);
     const retried = await untilValue(container, ZRVPRDSports.selectionState, (state) => state.data.length > 0);
     expect(retried.value.data.map((sport) => sport.id)).toEqual(SAMPLE_IDS);
     retried.stop();

@@ -51,6 +51,14 @@ export class ZRVProvider<T> {
     readonly family?: ZRVFamilyMembership,
   ) {}
 
+  /**
+   * Providers that go stale together with this one when it is invalidated; a notifier provider
+   * names its notifier, so invalidating it starts with a new notifier.
+   */
+  get invalidatesWith(): readonly ZRVProvider<unknown>[] {
+    return [];
+  }
+
   overrideWithValue(value: T): ZRVOverride {
     return { target: this, build: () => value };
   }

@@ -306,6 +306,53 @@ describe('state notifier providers', () => {
     stop();
   });
 
+  it.each([
+    ['a notifier provider', () => new ZRVStateNotifierProvider('counter', (ref) => new CounterNotifier(2, ref.container.store))],
+    ['a member of a notifier family', () => new ZRVStateNotifierProviderFamily('counters', (ref, step: number) => new CounterNotifier(step, ref.container.store)).call(2)],
+  ])('starts afresh with a new notifier when %s itself is invalidated, as a retry does', (_case, make) => {
+    const counter = make();
+    let doubledBuilds = 0;
+    const doubled = provider('doubled', (ref) => {
+      doubledBuilds += 1;
+      return ref.watch(counter).count * 2;
+    });
+    const container = new ZRVProviderContainer();
+    const seen: number[] = [];
+    const stop = container.listen(counter, (state) => seen.push(state.count));
+    const stopDoubled = container.listen(doubled, () => undefined);
+
+    const first = container.read(counter.notifier);
+    first.increment();
+    expect(container.read(doubled)).toBe(4);
+    container.invalidate(counter);
+
+    const second = container.read(counter.notifier);
+    expect(second).not.toBe(first);
+    expect(first.mounted).toBe(false);
+    expect(container.read(counter)).toEqual({ count: 0 });
+    expect(container.read(doubled)).toBe(0);
+    // One change for the listeners, one rebuild for the watcher.
+    expect(seen).toEqual([2, 0]);
+    expect(doubledBuilds).toBe(3);
+    second.increment();
+    expect(container.read(doubled)).toBe(4);
+
+    // The container's `refresh` and a provider's own `invalidate` go the same way.
+    const third = (): CounterNotifier => container.read(counter.notifier);
+    expect(container.refresh(counter)).toEqual({ count: 0 });
+    expect(second.mounted).toBe(false);
+    const byRef = provider('byRef', (ref) => {
+      ref.invalidate(counter);
+      return true;
+    });
+    const before = third();
+    container.read(byRef);
+    expect(before.mounted).toBe(false);
+    expect(third().mounted).toBe(true);
+    stopDoubled();
+    stop();
+  });
+
   it('frees a notifier family member with its notifier when its last listener leaves', async () => {
     const counters = new ZRVStateNotifierProviderFamily('counters', (ref, step: number) => new CounterNotifier(step, ref.container.store), { autoDispose: true });
     const container = new ZRVProviderContainer();

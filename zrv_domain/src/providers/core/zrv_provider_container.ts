@@ -68,9 +68,13 @@ export class ZRVProviderContainer {
    */
   invalidate(provider: ZRVProvider<unknown>): void {
     const member = currentOf(provider);
-    const owner = this.ownerOf(member);
-    const slot = owner.slots.get(member);
-    if (slot !== undefined) owner.store.set(slot.version, (version) => version + 1);
+    const versions: PrimitiveAtom<number>[] = [];
+    for (const stale of [member, ...member.invalidatesWith.map(currentOf)]) {
+      const slot = this.ownerOf(stale).slots.get(stale);
+      if (slot !== undefined) versions.push(slot.version);
+    }
+    // One write, so that listeners and watchers see one change, not one per provider.
+    if (versions.length > 0) this.store.set(bumpVersions, versions);
   }
 
   /** Invalidates the provider and reads its new value. */
@@ -222,6 +226,11 @@ export class ZRVProviderContainer {
     this.store.set(slot.version, (version) => version + 1);
   }
 }
+
+/** Makes every given provider stale in one store write. */
+const bumpVersions = atom(null, (_get, set, versions: readonly PrimitiveAtom<number>[]) => {
+  for (const version of versions) set(version, (current) => current + 1);
+});
 
 /** The provider a container uses for this one: family members go by what their family has now. */
 function currentOf(provider: ZRVProvider<unknown>): ZRVProvider<unknown> {

@@ -21,6 +21,7 @@ interface RefWithAtoms extends ZRVRef {
 /**
  * A provider whose value is a notifier's state. Watching it gives the state (and rebuilds on each
  * change); `notifier` gives the notifier itself, which is disposed whenever it is rebuilt.
+ * Invalidating either one starts with a new notifier.
  */
 export class ZRVStateNotifierProvider<N extends ZRVNotifierLike<unknown>> extends ZRVProvider<NotifierState<N>> {
   readonly notifier: ZRVProvider<N>;
@@ -51,6 +52,11 @@ export class ZRVStateNotifierProvider<N extends ZRVNotifierLike<unknown>> extend
       family?.state,
     );
     this.notifier = notifier;
+  }
+
+  /** Invalidating the state disposes the notifier and builds a new one, as invalidating `notifier` does. */
+  override get invalidatesWith(): readonly ZRVProvider<unknown>[] {
+    return [this.notifier];
   }
 }
 

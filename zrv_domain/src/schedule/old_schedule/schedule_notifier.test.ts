@@ -302,7 +302,7 @@ describe('ScheduleNotifier', () => {
     expect(state.isLoading).toBe(false);
     expect(state.isFirstLoading).toBe(false);
 
-    container.invalidate(ZRVPRDSchedules.scheduleTable.notifier);
+    container.invalidate(ZRVPRDSchedules.scheduleTable);
     expect(schedule.state().error).toBeUndefined();
     schedule.notifier().start();
     state = await until(schedule.state, loaded);
