@@ -1,25 +1,27 @@
-import type { Config } from '../model/config/config';
 import type { Sport } from '../model/sport/sport';
-import { PreferenceValueTypes } from '../library/preferences/preference_value_type';
 import type { ZRVRef } from '../providers/core/zrv_provider';
-import { UtilityProviders } from '../utility_providers';
+import { ZRVPRDSports } from '../providers/sports';
+import type { ZRVSportsState } from '../sports_state/zrv_sports_state';
 
-/** The file-store key of the fan's followed sport ids. */
-const FOLLOWED_SPORTS_KEY = 'sports';
+const followedOf = (state: ZRVSportsState): readonly Sport[] => state.data.filter((sport) => sport.isFollowed);
 
 /**
- * The configuration's sports that the fan follows, in the configuration's order, as the schedule's
- * favourite filter needs them at its start: those with the followed flag and those in the stored
- * choice (a JSON list of sport ids), so the filter is right whether or not the followed-sports
- * state has loaded in this run. An unreadable choice counts as none stored.
+ * The sports the followed-sports state marks as followed, in its order, taken once when the
+ * schedule starts (later changes do not rebuild the filters).
+ *
+ * When nothing else shows the followed sports, reading the state creates it and finds it still
+ * loading, with no sports yet; taking that as "none followed" would hide the favourites from a
+ * fan who opens the schedule first. So a loading state is waited for, and kept alive meanwhile.
+ * A failed load counts as none followed.
  */
-export async function followedSportsForSchedule(ref: ZRVRef, config: Config): Promise<readonly Sport[]> {
-  let stored: number[];
-  try {
-    stored = await ref.read(UtilityProviders.preferences).loadList(FOLLOWED_SPORTS_KEY, PreferenceValueTypes.integer);
-  } catch {
-    stored = [];
-  }
-  const followed = new Set(stored);
-  return config.sports.filter((sport) => sport.isFollowed || followed.has(sport.id));
+export async function followedSportsForSchedule(ref: ZRVRef): Promise<readonly Sport[]> {
+  const now = ref.read(ZRVPRDSports.selectionState);
+  if (!now.isLoading) return followedOf(now);
+  return new Promise((resolve) => {
+    const stop = ref.container.listen(ZRVPRDSports.selectionState, (state) => {
+      if (state.isLoading) return;
+      stop();
+      resolve(followedOf(state));
+    });
+  });
 }

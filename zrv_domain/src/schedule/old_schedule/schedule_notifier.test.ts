@@ -4,13 +4,16 @@ import type { LoggedRequest } from 'content_server';
 import { AuthProviderId } from '../../auth/auth_provider_id';
 import { ZRVConfig, ZRVEnvironment, ZRVSourceType } from '../../library/config/zrv_config';
 import { InMemoryKeyFileStore } from '../../library/preferences/in_memory_key_file_store';
+import type { ZRVOverride } from '../../providers/core/zrv_provider';
 import { ZRVProviderContainer } from '../../providers/core/zrv_provider_container';
 import { ZRVPRDConfig } from '../../providers/library_providers';
 import { ZRVPRDSchedules } from '../../providers/schedules';
+import { ZRVPRDSports } from '../../providers/sports';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
 import { UtilityProviders } from '../../utility_providers';
 import { ZRVPRDRepos } from '../../providers/repos';
+import { ScheduleNotifierConfig, ScheduleTimeSpanType } from '../schedule_config';
 import { ScheduleSportFilterItemFavorite, ScheduleSportFilterItemSport } from '../schedule_sport_filter';
 import type { ScheduleSportFilterItem } from '../schedule_sport_filter';
 import { ScheduleTimeSpanSchedule } from '../schedule_timerange';
@@ -23,11 +26,14 @@ const contentServer = useContentServer({ strict: true, now: NOW });
 useDebugLogLines();
 
 const FOOTBALL = 1;
+const MENS_BASKETBALL = 2;
+const WOMENS_BASKETBALL = 3;
 const BASEBALL = 5;
+const VOLLEYBALL = 6;
 // June 2024 lies in the 2023-24 academic year.
 const footballSchedule = (startYear: number): number => FOOTBALL * 100_000 + startYear;
 
-function containerWith(fileStore = new InMemoryKeyFileStore()): ZRVProviderContainer {
+function containerWith(fileStore = new InMemoryKeyFileStore(), overrides: readonly ZRVOverride[] = []): ZRVProviderContainer {
   const { server, keys } = contentServer();
   return new ZRVProviderContainer({
     overrides: [
@@ -45,6 +51,7 @@ function containerWith(fileStore = new InMemoryKeyFileStore()): ZRVProviderConta
       ),
       UtilityProviders.keyFileStore.overrideWithValue(fileStore),
       ZRVPRDSchedules.clock.overrideWithValue(() => DateTime.fromJSDate(NOW, { zone: 'UTC' })),
+      ...overrides,
     ],
   });
 }
@@ -60,7 +67,7 @@ function openSchedule(container: ZRVProviderContainer): { notifier: () => Schedu
 }
 
 /** Waits until the state satisfies the condition (and no request is under way), failing after 5 s. */
-async function until(state: () => ScheduleState, condition: (state: ScheduleState) => boolean): Promise<ScheduleState> {
+async function until<S extends { toString(): string }>(state: () => S, condition: (state: S) => boolean): Promise<S> {
   const deadline = Date.now() + 5000;
   while (!condition(state())) {
     if (Date.now() > deadline) throw new Error(`Condition never held; last state: ${state().toString()}`);
@@ -196,6 +203,7 @@ describe('ScheduleNotifier', () => {
     const fileStore = new InMemoryKeyFileStore();
     const container = containerWith(fileStore);
     await container.read(UtilityProviders.preferences).save('sports', [BASEBALL, FOOTBALL]);
+    // Nothing shows the followed sports yet, so their state is still loading when the schedule starts.
     const schedule = openSchedule(container);
     schedule.notifier().start();
     let state = await until(schedule.state, loaded);
@@ -224,6 +232,86 @@ describe('ScheduleNotifier', () => {
     expect(state.dateFrom).toBeUndefined();
     expect(state.isEndReached).toBe(true);
     schedule.close();
+  });
+
+  it('takes the favourites from the followed-sports state as it is at each start, and only those with a schedule', async () => {
+    const configuration = contentServer().server.store.configuration as { sports: Record<string, unknown>[] };
+    const kept = structuredClone(configuration.sports);
+    const entry = (id: number): Record<string, unknown> => configuration.sports.find((sport) => sport.sport_id === id) as Record<string, unknown>;
+    entry(MENS_BASKETBALL).has_schedule = false;
+    (entry(VOLLEYBALL).sport as Record<string, unknown>).default_season_id = null;
+    try {
+      const container = containerWith();
+      // The followed-teams screen is open; the fan follows three sports there.
+      const stopSports = container.listen(ZRVPRDSports.selectionState, () => undefined);
+      await until(() => container.read(ZRVPRDSports.selectionState), (state) => !state.isLoading);
+      const sports = container.read(ZRVPRDSports.selectionState.notifier);
+      for (const id of [VOLLEYBALL, MENS_BASKETBALL, WOMENS_BASKETBALL]) sports.toggle(id);
+
+      const schedule = openSchedule(container);
+      schedule.notifier().start();
+      let state = await until(schedule.state, loaded);
+      const favourite = state.sportFilters[1] as ScheduleSportFilterItemFavorite;
+      expect(favourite).toBeInstanceOf(ScheduleSportFilterItemFavorite);
+      // In the configuration's order; men's basketball has no schedule.
+      expect(favourite.sports.map((sport) => sport.id)).toEqual([WOMENS_BASKETBALL, VOLLEYBALL]);
+
+      // Taken once: a later change shows at the next start, not in the filters already built.
+      sports.toggle(FOOTBALL);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(schedule.state().sportFilters).toBe(state.sportFilters);
+      await schedule.notifier().selectSportFilter(favourite);
+      state = await until(schedule.state, loaded);
+      // Volleyball names no current season, so only women's basketball's is asked for.
+      expect(asked(eventRequests().at(-1))).toMatchObject({ 'filter[schedule.sport_id]': ['3,6'], 'filter[schedule.season_id]': ['32023'] });
+
+      // Following only a sport without a schedule offers no favourites.
+      for (const id of [FOOTBALL, WOMENS_BASKETBALL, VOLLEYBALL]) sports.toggle(id);
+      schedule.notifier().start();
+      state = await until(schedule.state, loaded);
+      expect(state.sportFilters.some((item) => item instanceof ScheduleSportFilterItemFavorite)).toBe(false);
+      expect(state.sportFilters).toHaveLength(1 + 5);
+      await sports.whenSaved();
+      schedule.close();
+      stopSports();
+    } finally {
+      configuration.sports = kept;
+    }
+  });
+
+  it.each([
+    ["the sport's season", {}, undefined, '2023-24'],
+    ['the default season when the sport names none', { seasonId: undefined }, 12021, '2021-22'],
+    ['season 1 when the configuration names no default season either', { seasonId: undefined }, 'none', '1990-91'],
+  ] as const)('with seasons as time spans, selects %s', async (_case, sportChanges, defaultSeasonId, chosen) => {
+    const { store } = contentServer().server;
+    const configuration = store.configuration;
+    const keptDefault = configuration.default_season_id;
+    if (defaultSeasonId === 'none') delete configuration.default_season_id;
+    else if (defaultSeasonId !== undefined) configuration.default_season_id = defaultSeasonId;
+    // A season with id 1, listed last, that only the fallback to season 1 picks.
+    store.seasons.push({ id: 1, slug: '1990-91', name: '1990-91', sort: 1990, sport_id: FOOTBALL });
+    try {
+      const schedule = openSchedule(containerWith(undefined, [ZRVPRDSchedules.scheduleTableConfig.overrideWithValue(new ScheduleNotifierConfig(ScheduleTimeSpanType.season))]));
+      schedule.notifier().start();
+      await until(schedule.state, loaded);
+      const football = sportItem(schedule.state().sportFilters, FOOTBALL).sport;
+      await schedule.notifier().selectSportFilter(new ScheduleSportFilterItemSport(football.copyWith(sportChanges)));
+      const state = await until(schedule.state, loaded);
+
+      expect(state.scheduleTimeSpans.map(String).slice(0, 2)).toEqual(['2023-24', '2022-23']);
+      expect(state.scheduleTimeSpans.at(-1)?.name).toBe('1990-91');
+      expect(state.selectedScheduleTimeSpan.name).toBe(chosen);
+      const request = asked(eventRequests().at(-1));
+      expect(request['filter[schedule.season_id]']).toEqual([String(state.selectedScheduleTimeSpan.ids[0])]);
+      expect(request['filter[schedule_id]']).toBeUndefined();
+      if (chosen === '2023-24') expect(state.events.map((event) => event.id)).toEqual([5002, 5003, 5010]);
+      schedule.close();
+    } finally {
+      store.seasons.pop();
+      if (keptDefault === undefined) delete configuration.default_season_id;
+      else configuration.default_season_id = keptDefault;
+    }
   });
 
   it('pages to the end and then asks no more', async () => {

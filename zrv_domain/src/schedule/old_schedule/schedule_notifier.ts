@@ -242,7 +242,7 @@ export class ScheduleNotifier extends ZRVStateNotifier<ScheduleState> {
     let followed: readonly Sport[];
     try {
       config = await this.ref.read(ZRVPRDRepos.config).current();
-      followed = await followedSportsForSchedule(this.ref, config);
+      followed = await followedSportsForSchedule(this.ref);
     } catch (error) {
       // Without a configuration there is nothing to filter by: show the failure, never load forever.
       if (generation !== this._generation) return;
