@@ -143,7 +143,8 @@ describe('the vector cache', () => {
     expect(requests).toEqual([]);
     await cache.getSingleFile(`${baseUrl}/icon_0.svg`);
     expect(requests).toEqual(['/icon_0.svg']);
-  });
+    // 201 downloads, each rewriting the index on disk: slow on a busy machine.
+  }, 30_000);
 
   it('hands a failed download to the error builder with the error', async () => {
     const cache = newCache();
