@@ -1,5 +1,10 @@
 export { startContentServer, QDX2_API_PATH } from './server/content_server';
-export type { ContentServerOptions, RunningContentServer } from './server/content_server';
+export type { ContentApiType, ContentServerOptions, RunningContentServer } from './server/content_server';
+export { PlacedReplies } from './server/placed_replies';
+export type { PlacedReply } from './server/placed_replies';
+export { SidearmStore } from './sidearm/sidearm_store';
+export { SIDEARM_SAMPLE_ZONE, SidearmSampleIds } from './sidearm/sidearm_sample';
+export { SIDEARM_SEASONS_PAGE_LIMIT } from './sidearm/sidearm_routes';
 export { RequestLog, headerValue, queryValues } from './server/request_log';
 export type { LoggedRequest } from './server/request_log';
 export type { Fault, FaultKind } from './server/faults';

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Runs the sample content API. Keys come from the environment and are never printed.
+import { generateKeyText } from './server/qdx2_cipher';
 import { startContentServer } from './server/content_server';
+import type { ContentApiType } from './server/content_server';
 
 const environment: Record<string, string | undefined> = process.env;
 
@@ -13,15 +15,28 @@ function requiredSetting(name: string): string {
   return value;
 }
 
+function apiTypeSetting(): ContentApiType {
+  const value = environment.KARVELL_CONTENT_API_TYPE ?? 'qdx2';
+  if (value !== 'qdx2' && value !== 'sidearm') {
+    console.error(`content_server: KARVELL_CONTENT_API_TYPE must be qdx2 or sidearm, not ${value}`);
+    process.exit(2);
+  }
+  return value;
+}
+
 async function main(): Promise<void> {
+  const apiType = apiTypeSetting();
+  // The Sidearm mode sends plain JSON and signs nothing: its keys are not needed and never used.
+  const key = (name: string): string => (apiType === 'qdx2' ? requiredSetting(name) : generateKeyText());
   const server = await startContentServer({
-    decryptionKey: requiredSetting('KARVELL_QDX2_DECRYPT_KEY'),
-    signingKey: requiredSetting('KARVELL_QDX2_SIGNING_KEY'),
+    apiType,
+    decryptionKey: key('KARVELL_QDX2_DECRYPT_KEY'),
+    signingKey: key('KARVELL_QDX2_SIGNING_KEY'),
     host: environment.KARVELL_CONTENT_HOST ?? '127.0.0.1',
     port: Number(environment.KARVELL_CONTENT_PORT ?? '8787'),
     strict: environment.KARVELL_CONTENT_STRICT === '1',
   });
-  console.log(`Content server listening on ${server.baseUrl}`);
+  console.log(`Content server (${apiType}) listening on ${server.baseUrl}`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };

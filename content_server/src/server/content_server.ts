@@ -7,12 +7,19 @@ import { ContentStore } from '../sample/content_store';
 import { FaultInjector } from './faults';
 import type { Fault } from './faults';
 import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
+import { PlacedReplies } from './placed_replies';
 import { RequestLog } from './request_log';
+import { sidearmRoutes } from '../sidearm/sidearm_routes';
+import type { SidearmRoute } from '../sidearm/sidearm_routes';
+import { SidearmStore } from '../sidearm/sidearm_store';
 import type { LoggedRequest } from './request_log';
 import { HttpProblem, matchPath, QueryView } from './route';
 import type { RouteReply, RouteRequest } from './route';
 
-/** The API path every QDX2 request lives under. */
+/** The content API a server instance plays: one type per instance. */
+export type ContentApiType = 'qdx2' | 'sidearm';
+
+/** The API path every request lives under, in either mode. */
 export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
 
 export interface ContentServerOptions {
@@ -28,6 +35,8 @@ export interface ContentServerOptions {
   readonly now?: Date;
   /** Refuse query keys and includes a route does not know with 400. */
   readonly strict?: boolean;
+  /** The API type served; QDX2 (encrypted GET replies) unless told otherwise. */
+  readonly apiType?: ContentApiType;
 }
 
 export interface RunningContentServer {
@@ -37,6 +46,11 @@ export interface RunningContentServer {
   readonly log: RequestLog;
   readonly faults: FaultInjector;
   readonly store: ContentStore;
+  readonly apiType: ContentApiType;
+  /** The sample content of the Sidearm mode (built in either mode, served only in that one). */
+  readonly sidearmStore: SidearmStore;
+  /** Replies tests place for one path, in place of the route's own. */
+  readonly placedReplies: PlacedReplies;
   close(): Promise<void>;
 }
 
@@ -52,7 +66,13 @@ const CORS_HEADERS: Readonly<Record<string, string>> = {
 export async function startContentServer(options: ContentServerOptions): Promise<RunningContentServer> {
   const log = new RequestLog();
   const faults = new FaultInjector();
-  const store = new ContentStore(options.now ?? new Date());
+  const startedAt = options.now ?? new Date();
+  const store = new ContentStore(startedAt);
+  const apiType: ContentApiType = options.apiType ?? 'qdx2';
+  const sidearmStore = new SidearmStore(startedAt);
+  const placedReplies = new PlacedReplies();
+  // Only the QDX2 mode encrypts its GET replies; the Sidearm mode sends plain JSON.
+  const encrypts = (method: string): boolean => apiType === 'qdx2' && method === 'GET';
   const context: RouteContext = { store, signingKey: options.signingKey };
   const sockets = new Set<Socket>();
   const basePath = `/${QDX2_API_PATH}`;
@@ -119,11 +139,21 @@ export async function startContentServer(options: ContentServerOptions): Promise
     });
     let reply: RouteReply;
     try {
-      const found = findRoute(method, path);
-      if (found === undefined) throw new HttpProblem(404, 'Not found');
-      const [route, params] = found;
-      if (options.strict === true) checkStrict(route, new QueryView(query));
-      reply = route.handle(routeRequest(params), context);
+      const placed = placedReplies.find(method, path);
+      if (placed !== undefined) reply = placed;
+      else if (apiType === 'sidearm') {
+        const found = findSidearmRoute(method, path);
+        if (found === undefined) throw new HttpProblem(404, 'Not found');
+        const [route, params] = found;
+        if (options.strict === true) checkStrict(route, new QueryView(query));
+        reply = route.handle(routeRequest(params), sidearmStore);
+      } else {
+        const found = findRoute(method, path);
+        if (found === undefined) throw new HttpProblem(404, 'Not found');
+        const [route, params] = found;
+        if (options.strict === true) checkStrict(route, new QueryView(query));
+        reply = route.handle(routeRequest(params), context);
+      }
     } catch (error) {
       if (error instanceof HttpProblem) {
         sendJson(response, error.status, { message: error.message });
@@ -134,7 +164,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       return;
     }
     const text = JSON.stringify(reply.body);
-    if (method === 'GET' && reply.status >= 200 && reply.status < 300) {
+    if (encrypts(method) && reply.status >= 200 && reply.status < 300) {
       sendText(response, reply.status, encryptQdx2Body(text, options.decryptionKey));
     } else {
       sendText(response, reply.status, text, 'application/json');
@@ -142,13 +172,13 @@ export async function startContentServer(options: ContentServerOptions): Promise
   }
 
   function answerWithFault(fault: Fault, method: string, response: ServerResponse): void {
-    const encrypt = (text: string): string => (method === 'GET' ? encryptQdx2Body(text, options.decryptionKey) : text);
+    const encrypt = (text: string): string => (encrypts(method) ? encryptQdx2Body(text, options.decryptionKey) : text);
     switch (fault.kind) {
       case 'hang-before-head':
         return;
       case 'stall-mid-body': {
         const body = encrypt(JSON.stringify({ data: [], meta: null }));
-        response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'text/plain', 'Content-Length': String(body.length) });
+        response.writeHead(200, { ...CORS_HEADERS, 'Content-Type': encrypts(method) ? 'text/plain' : 'application/json', 'Content-Length': String(body.length) });
         response.write(body.slice(0, Math.floor(body.length / 2)));
         return;
       }
@@ -168,13 +198,22 @@ export async function startContentServer(options: ContentServerOptions): Promise
         sendJson(response, 200, { data: { plain: true } });
         return;
       case 'json-array':
-        sendText(response, 200, encrypt(JSON.stringify([{ data: [] }])), method === 'GET' ? 'text/plain' : 'application/json');
+        sendText(response, 200, encrypt(JSON.stringify([{ data: [] }])), encrypts(method) ? 'text/plain' : 'application/json');
         return;
     }
   }
 
   function findRoute(method: string, path: string): [ContentRoute, Record<string, string>] | undefined {
     for (const route of allRoutes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (params !== undefined) return [route, params];
+    }
+    return undefined;
+  }
+
+  function findSidearmRoute(method: string, path: string): [SidearmRoute, Record<string, string>] | undefined {
+    for (const route of sidearmRoutes) {
       if (route.method !== method) continue;
       const params = matchPath(route.path, path);
       if (params !== undefined) return [route, params];
@@ -203,6 +242,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
     log,
     faults,
     store,
+    apiType,
+    sidearmStore,
+    placedReplies,
     close: () =>
       new Promise<void>((resolve) => {
         // Hanging and stalled replies keep their sockets open on purpose; end them here.
@@ -214,7 +256,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
   };
 }
 
-function checkStrict(route: ContentRoute, query: QueryView): void {
+function checkStrict(route: { readonly queryKeys?: readonly string[]; readonly includes?: readonly string[] }, query: QueryView): void {
   const known = new Set(route.queryKeys ?? []);
   if (route.includes !== undefined) known.add('include[]');
   const unknown = query.keys().filter((key) => !known.has(key));

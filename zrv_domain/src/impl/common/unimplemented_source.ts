@@ -22,51 +22,51 @@ export abstract class UnimplementedSource implements Source {
     return Promise.reject(new ZRVUnimplementedError(`${this.sourceName}.${operation}`));
   }
 
-  config(): Promise<Config> {
+  config(..._args: Parameters<Source['config']>): Promise<Config> {
     return this.unimplemented('config');
   }
 
-  articles(): Promise<ResultPage<Media>> {
+  articles(..._args: Parameters<Source['articles']>): Promise<ResultPage<Media>> {
     return this.unimplemented('articles');
   }
 
-  article(): Promise<Media | undefined> {
+  article(..._args: Parameters<Source['article']>): Promise<Media | undefined> {
     return this.unimplemented('article');
   }
 
-  events(): Promise<ResultPage<Event>> {
+  events(..._args: Parameters<Source['events']>): Promise<ResultPage<Event>> {
     return this.unimplemented('events');
   }
 
-  event(): Promise<Event | undefined> {
+  event(..._args: Parameters<Source['event']>): Promise<Event | undefined> {
     return this.unimplemented('event');
   }
 
-  customPage(): Promise<CustomPage | undefined> {
+  customPage(..._args: Parameters<Source['customPage']>): Promise<CustomPage | undefined> {
     return this.unimplemented('customPage');
   }
 
-  eventStat(): Promise<EventStat | undefined> {
+  eventStat(..._args: Parameters<Source['eventStat']>): Promise<EventStat | undefined> {
     return this.unimplemented('eventStat');
   }
 
-  seasons(): Promise<Season[]> {
+  seasons(..._args: Parameters<Source['seasons']>): Promise<Season[]> {
     return this.unimplemented('seasons');
   }
 
-  schedules(): Promise<Schedule[]> {
+  schedules(..._args: Parameters<Source['schedules']>): Promise<Schedule[]> {
     return this.unimplemented('schedules');
   }
 
-  rosterById(): Promise<RosterAllRecords> {
+  rosterById(..._args: Parameters<Source['rosterById']>): Promise<RosterAllRecords> {
     return this.unimplemented('rosterById');
   }
 
-  updateDevice(): Promise<void> {
+  updateDevice(..._args: Parameters<Source['updateDevice']>): Promise<void> {
     return this.unimplemented('updateDevice');
   }
 
-  getFirebaseTokenUsingTMToken(): Promise<TicketmasterToken | undefined> {
+  getFirebaseTokenUsingTMToken(..._args: Parameters<Source['getFirebaseTokenUsingTMToken']>): Promise<TicketmasterToken | undefined> {
     return this.unimplemented('getFirebaseTokenUsingTMToken');
   }
 }

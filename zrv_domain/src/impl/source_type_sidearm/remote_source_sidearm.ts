@@ -1,11 +1,42 @@
 import type { IAPIClient } from '../../library/api/api_client';
+import type { JsonObject } from '../../library/decoding/json_object';
+import { isJsonObject } from '../../library/decoding/json_object';
+import { describeError } from '../../library/errors/describe_error';
+import { ZRVDecodeError } from '../../library/errors/zrv_failure';
+import { debugLog } from '../../library/logging/debug_log';
 import type { Config } from '../../model/config/config';
+import type { Event } from '../../model/event/event';
+import type { EventStat } from '../../model/event/event_stat';
+import type { Season } from '../../model/season/season';
+import { Endpoint, EndpointGetById } from '../common/endpoint';
+import { EndpointEntities } from '../common/endpoint_entities';
+import { PaginationHelper } from '../common/pagination_helper';
+import { ParsedIsoDateTime } from '../common/parsed_iso_date_time';
+import { ResultPage } from '../common/result_page';
+import type { EventsQuery } from '../common/source';
 import { UnimplementedSource } from '../common/unimplemented_source';
+import { BaseEndpoint } from './endpoints/base_endpoint';
+import { EventsEndpoint } from './endpoints/events_endpoint';
+import { Filter } from './endpoints/filter';
+import { Filters } from './endpoints/filters';
+import { Sorting } from './endpoints/sorting';
+import { Mapper } from './mapper/mapper';
+import { RemoteConfig } from './model/remote_config';
+import { RemoteEvent } from './model/remote_event';
+import { RemoteEventStat } from './model/remote_event_stat';
+import { RemoteResponseList } from './model/remote_response_list';
+import { RemoteSeason } from './model/remote_season';
+
+/** Writes a caught failure to the debug log: its text, then its stack. */
+function logFailure(error: unknown): void {
+  debugLog(describeError(error));
+  if (error instanceof Error && error.stack !== undefined) debugLog(error.stack);
+}
 
 /**
  * The Sidearm-type content source. It keeps the configuration it last read, per instance (one per
- * repository). Its operations arrive with the Sidearm content issue; until then each fails as
- * unimplemented.
+ * repository): `config` always fetches it, the event operations fetch it only while none is kept.
+ * There is no lock: of two overlapping first fetches, the later reply is kept.
  */
 export class RemoteSourceSidearm extends UnimplementedSource {
   protected readonly sourceName = 'RemoteSourceSidearm';
@@ -14,4 +45,71 @@ export class RemoteSourceSidearm extends UnimplementedSource {
   constructor(readonly client: IAPIClient) {
     super();
   }
+
+  /** The kept configuration, or a fresh one (kept then) when forced or when none is kept. */
+  protected async _config(force: boolean): Promise<Config> {
+    if (!force && this.keptConfig !== undefined) return this.keptConfig;
+    const reply = await this.client.request(new BaseEndpoint(EndpointEntities.config));
+    const config = Mapper.configFrom(RemoteConfig.readReply(reply));
+    this.keptConfig = config;
+    return config;
+  }
+
+  override config(): Promise<Config> {
+    return this._config(true);
+  }
+
+  /**
+   * One page of events. A date text that does not parse fails before any request. A failure while
+   * reading or mapping the reply (an event of a sport the configuration lacks among them) is
+   * logged and gives the empty page of the requested paging.
+   */
+  override async events(query: EventsQuery): Promise<ResultPage<Event>> {
+    let endpoint: Endpoint = new EventsEndpoint(EndpointEntities.events, { seasons: query.seasonIds, sort: Sorting.fromSort(query.sort) }).paging(query.paging);
+    const filters: Filter[] = [];
+    if (query.dateFrom !== undefined) filters.push(Filter.dateAfter(ParsedIsoDateTime.parse(query.dateFrom, 'RemoteSourceSidearm.events').toFilterDateTime()));
+    if (query.dateTo !== undefined) filters.push(Filter.dateUpTo(ParsedIsoDateTime.parse(query.dateTo, 'RemoteSourceSidearm.events').toFilterDateTime()));
+    if (query.sportIds.length > 0) filters.push(Filter.sports(query.sportIds));
+    endpoint = Filters.withFilters(endpoint, filters);
+    const config = await this._config(false);
+    const reply = await this.client.request(endpoint);
+    try {
+      const list = RemoteResponseList.fromJson(reply, (element) => RemoteEvent.fromJsonObject(element));
+      const items = list.data.map((event) => Mapper.eventFrom(event, sportOf(config, event)));
+      return new ResultPage(items, list.paging, list.total);
+    } catch (error) {
+      logFailure(error);
+      return new ResultPage<Event>([], query.paging, 0);
+    }
+  }
+
+  /** None for a reply whose "data" is absent or not an object; an event of no configured sport fails. */
+  override async event(id: number): Promise<Event | undefined> {
+    const config = await this._config(false);
+    const reply = await this.client.request(new EndpointGetById(EndpointEntities.events, id));
+    const event = RemoteEvent.fromJsonObject(reply.data);
+    if (event === undefined) return undefined;
+    const sport = sportOf(config, event);
+    if (sport === undefined) throw new ZRVDecodeError(`No element: no configured sport ${event.sportCategoryId} for event ${event.id}`);
+    return Mapper.eventFrom(event, sport);
+  }
+
+  /** None when the reply's "data" is not an object. */
+  override async eventStat(id: number): Promise<EventStat | undefined> {
+    const reply = await this.client.request(new EndpointGetById(EndpointEntities.statsWP, id));
+    const data: unknown = reply.data;
+    if (!isJsonObject(data)) return undefined;
+    return Mapper.eventStatFrom(RemoteEventStat.fromJson(data));
+  }
+
+  /** Every page of "/seasons"; the sport id is not used. */
+  override seasons(_sportId: number): Promise<Season[]> {
+    const helper = new PaginationHelper(this.client, new BaseEndpoint(EndpointEntities.seasons), (json: JsonObject) => Mapper.seasonFrom(RemoteSeason.fromJson(json)));
+    return helper.fetchData();
+  }
+}
+
+/** The configuration's first sport of the event's "sport_category_id". */
+function sportOf(config: Config, event: RemoteEvent): Config['sports'][number] | undefined {
+  return config.sports.find((sport) => sport.id === event.sportCategoryId);
 }

@@ -41,6 +41,13 @@ export class JsonReader {
     return value === undefined ? undefined : Math.trunc(value);
   }
 
+  /** An integer that must be written as one: 12.5 fails (5.0 passes, as JSON cannot tell it from 5). */
+  optionalWholeInt(key: string): number | undefined {
+    const value = this.optionalNumber(key);
+    if (value !== undefined && !Number.isInteger(value)) this.fail(key, 'an integer');
+    return value;
+  }
+
   requiredNumber(key: string): number {
     return this.optionalNumber(key) ?? this.fail(key, 'a number');
   }
@@ -103,6 +110,12 @@ export class JsonReader {
       if (!isJsonObject(element)) this.fail(key, 'a list of objects');
       return read(new JsonReader(element, model));
     });
+  }
+
+  /** A list of records that must be present (an empty list is fine); every element must be an object. */
+  requiredList<T>(key: string, read: (reader: JsonReader) => T, model = this.model): T[] {
+    if (!this.has(key)) this.fail(key, 'a list');
+    return this.list(key, read, model);
   }
 
   /** A list whose elements that are not objects are dropped (where a reader says so). */

@@ -39,6 +39,8 @@ enum Kind {
   int,
   optionalInt,
   intOr,
+  optionalWholeInt,
+  wholeIntOr,
   number,
   optionalNumber,
   bool,
@@ -47,6 +49,7 @@ enum Kind {
   object,
   optionalObject,
   list,
+  requiredList,
   optionalList,
   optionalTextList,
   nestedText,
@@ -78,6 +81,10 @@ function readField(spec: FieldSpec, reader: JsonReader): unknown {
       return reader.optionalInt(key);
     case Kind.intOr:
       return reader.optionalInt(key) ?? spec.fallback;
+    case Kind.optionalWholeInt:
+      return reader.optionalWholeInt(key);
+    case Kind.wholeIntOr:
+      return reader.optionalWholeInt(key) ?? spec.fallback;
     case Kind.number:
       return reader.requiredNumber(key);
     case Kind.optionalNumber:
@@ -94,6 +101,8 @@ function readField(spec: FieldSpec, reader: JsonReader): unknown {
       return reader.optionalObject(key, spec.readNested as (reader: JsonReader) => unknown, spec.model);
     case Kind.list:
       return Object.freeze(reader.list(key, spec.readNested as (reader: JsonReader) => unknown, spec.model));
+    case Kind.requiredList:
+      return Object.freeze(reader.requiredList(key, spec.readNested as (reader: JsonReader) => unknown, spec.model));
     case Kind.optionalList:
       return reader.has(key) ? Object.freeze(reader.list(key, spec.readNested as (reader: JsonReader) => unknown, spec.model)) : undefined;
     case Kind.optionalTextList: {
@@ -153,6 +162,10 @@ export const Wire = {
   optionalInt: (key: string): WireField<number | undefined> => field({ kind: Kind.optionalInt, key }),
   intOr: (key: string, fallback: number): WireField<number> => field({ kind: Kind.intOr, key, fallback }),
 
+  /** An integer that must be written as one (12.5 fails), unlike `optionalInt`, which cuts. */
+  optionalWholeInt: (key: string): WireField<number | undefined> => field({ kind: Kind.optionalWholeInt, key }),
+  wholeIntOr: (key: string, fallback: number): WireField<number> => field({ kind: Kind.wholeIntOr, key, fallback }),
+
   number: (key: string): WireField<number> => field({ kind: Kind.number, key }),
   optionalNumber: (key: string): WireField<number | undefined> => field({ kind: Kind.optionalNumber, key }),
 
@@ -169,6 +182,10 @@ export const Wire = {
 
   /** A list of records: absent or null reads as an empty list, and every element must be an object. */
   list: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[]> => field<readonly T[]>(nested(Kind.list, key, type), writeRecords),
+
+  /** Like `list`, but the key must be present. */
+  requiredList: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[]> =>
+    field<readonly T[]>(nested(Kind.requiredList, key, type), writeRecords),
 
   /** Like `list`, but an absent or null key gives none (there is no default list). */
   optionalList: <T extends WireWritable>(key: string, type: WireRecordType<T>): WireField<readonly T[] | undefined> =>

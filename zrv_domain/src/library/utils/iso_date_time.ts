@@ -60,3 +60,54 @@ export function parseIsoDateTime(text: string, zone?: string | Zone): DateTime |
   const instant = DateTime.fromObject(fields, { zone: FixedOffsetZone.instance(minutes) });
   return instant.isValid ? instant.setZone(targetZone) : undefined;
 }
+
+/** The fields an ISO-8601 text wrote, as written: the time parts it left out stay absent. */
+export interface IsoDateTimeFields {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour?: number;
+  readonly minute?: number;
+  readonly second?: number;
+  /** The fraction of the second, cut to milliseconds. */
+  readonly millisecond?: number;
+  /** The offset from UTC in minutes; "Z" is 0. Absent when the text carries no zone. */
+  readonly offsetMinutes?: number;
+}
+
+// The wider form the WordPress and Sidearm APIs send: the date also as YYYYMMDD, the time also as
+// a bare hour, and the offset as "Z", ±HH, ±HHMM or ±HH:MM.
+const widePattern =
+  /^(\d{4})-?(\d{2})-?(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+const dashedDate = /^\d{4}-\d{2}-\d{2}/;
+const compactDate = /^\d{8}/;
+
+/**
+ * Reads the fields of an ISO-8601 date or date-time in its wider form: a date as YYYY-MM-DD or
+ * YYYYMMDD; optionally "T" or a blank, then HH, optionally :mm, :ss and a fraction; optionally
+ * "Z", ±HH, ±HHMM or ±HH:MM. The date must use one form throughout (no "2024-0305"). Gives none
+ * for any other text and for dates or times that do not exist.
+ */
+export function readIsoDateTimeFields(text: string): IsoDateTimeFields | undefined {
+  const match = widePattern.exec(text);
+  if (match === null) return undefined;
+  const [, year, month, day, hour, minute, second, fraction, offset] = match;
+  if (!dashedDate.test(text) && !compactDate.test(text)) return undefined;
+  const fields: IsoDateTimeFields = {
+    year: Number(year),
+    month: Number(month),
+    day: Number(day),
+    hour: hour === undefined ? undefined : Number(hour),
+    minute: minute === undefined ? undefined : Number(minute),
+    second: second === undefined ? undefined : Number(second),
+    millisecond: fraction === undefined ? undefined : Number(fraction.slice(0, 3).padEnd(3, '0')),
+    offsetMinutes: offset === undefined ? undefined : offsetMinutes(offset),
+  };
+  if (offset !== undefined && fields.offsetMinutes === undefined) return undefined;
+  if ((fields.hour ?? 0) > 23) return undefined;
+  const check = DateTime.fromObject(
+    { year: fields.year, month: fields.month, day: fields.day, hour: fields.hour ?? 0, minute: fields.minute ?? 0, second: fields.second ?? 0 },
+    { zone: FixedOffsetZone.utcInstance },
+  );
+  return check.isValid ? fields : undefined;
+}
