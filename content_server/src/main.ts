@@ -36,7 +36,8 @@ async function main(): Promise<void> {
     port: Number(environment.KARVELL_CONTENT_PORT ?? '8787'),
     strict: environment.KARVELL_CONTENT_STRICT === '1',
   });
-  console.log(`Content server (${apiType}) listening on ${server.baseUrl}`);
+  console.log(`Content server listening on ${server.baseUrl}`);
+  console.log(`Content API type: ${apiType}`);
   const stop = (): void => {
     void server.close().then(() => process.exit(0));
   };

@@ -14,6 +14,8 @@ export interface ContentServerFixture {
   readonly keys: TestKeys;
   /** A QDX2 client on the fixture's server with its key, request logging off. */
   qdx2Client(options?: Partial<APIClientOptions> & { token?: string; baseUrl?: string }): APIClient;
+  /** A plain-JSON client on the fixture's server (the Sidearm mode), request logging off. */
+  jsonClient(options?: Partial<APIClientOptions> & { token?: string }): APIClient;
 }
 
 /**
@@ -34,11 +36,14 @@ export function useContentServer(options: Partial<ContentServerOptions> = {}): (
           apiDecryptKey: keys.decryptionKey,
           ...clientOptions,
         }),
+      jsonClient: ({ token, ...clientOptions } = {}) =>
+        new APIClient(server.baseUrl, token, 'ZRV-Test', false, { decodeType: DecodeType.json, ...clientOptions }),
     };
   });
   afterEach(() => {
     fixture?.server.log.clear();
     fixture?.server.faults.clear();
+    fixture?.server.placedReplies.clear();
   });
   afterAll(async () => {
     await fixture?.server.close();
