@@ -110,6 +110,7 @@ interface SampleGame {
   readonly hoursFromNow: number;
   readonly han: 'H' | 'A' | 'N';
   readonly opponent: string;
+  /** "A" scheduled, "O" final, "tba" to be decided. */
   readonly status: string;
   readonly allDay?: boolean;
   readonly tbd?: boolean;
@@ -117,14 +118,14 @@ interface SampleGame {
 }
 
 const GAMES: readonly SampleGame[] = [
-  { id: 7001, sport: SidearmSampleIds.football, season: SidearmSampleIds.previousSeason, hoursFromNow: -24 * 200, han: 'H', opponent: 'Harbor State', status: 'complete' },
-  { id: 7002, sport: SidearmSampleIds.football, season: SidearmSampleIds.currentSeason, hoursFromNow: -24 * 6, han: 'A', opponent: 'Mountain State', status: 'complete' },
-  { id: SidearmSampleIds.liveEvent, sport: SidearmSampleIds.football, season: SidearmSampleIds.currentSeason, hoursFromNow: -1, han: 'H', opponent: 'Bay City', status: 'open', statBroadcastId: SidearmSampleIds.liveStatBroadcastId },
-  { id: 7004, sport: SidearmSampleIds.womensSoccer, season: SidearmSampleIds.currentSeason, hoursFromNow: 3, han: 'N', opponent: 'Granite Falls', status: 'open' },
-  { id: 7005, sport: SidearmSampleIds.mensBasketball, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 2, han: 'A', opponent: 'Lakeside', status: 'open' },
-  { id: SidearmSampleIds.allDayEvent, sport: SidearmSampleIds.womensSoccer, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 5, han: 'H', opponent: 'Coastal Invitational', status: 'open', allDay: true },
+  { id: 7001, sport: SidearmSampleIds.football, season: SidearmSampleIds.previousSeason, hoursFromNow: -24 * 200, han: 'H', opponent: 'Harbor State', status: 'O' },
+  { id: 7002, sport: SidearmSampleIds.football, season: SidearmSampleIds.currentSeason, hoursFromNow: -24 * 6, han: 'A', opponent: 'Mountain State', status: 'O' },
+  { id: SidearmSampleIds.liveEvent, sport: SidearmSampleIds.football, season: SidearmSampleIds.currentSeason, hoursFromNow: -1, han: 'H', opponent: 'Bay City', status: 'A', statBroadcastId: SidearmSampleIds.liveStatBroadcastId },
+  { id: 7004, sport: SidearmSampleIds.womensSoccer, season: SidearmSampleIds.currentSeason, hoursFromNow: 3, han: 'N', opponent: 'Granite Falls', status: 'A' },
+  { id: 7005, sport: SidearmSampleIds.mensBasketball, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 2, han: 'A', opponent: 'Lakeside', status: 'A' },
+  { id: SidearmSampleIds.allDayEvent, sport: SidearmSampleIds.womensSoccer, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 5, han: 'H', opponent: 'Coastal Invitational', status: 'A', allDay: true },
   { id: SidearmSampleIds.tbdEvent, sport: SidearmSampleIds.football, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 12, han: 'H', opponent: 'Valley Tech', status: 'tba', tbd: true },
-  { id: 7008, sport: SidearmSampleIds.mensBasketball, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 20, han: 'H', opponent: 'North Ridge', status: 'open' },
+  { id: 7008, sport: SidearmSampleIds.mensBasketball, season: SidearmSampleIds.currentSeason, hoursFromNow: 24 * 20, han: 'H', opponent: 'North Ridge', status: 'A' },
 ];
 
 /** One event of the sample as "/events" sends it. */
@@ -186,10 +187,10 @@ function eventRecord(game: SampleGame, now: DateTime): Record<string, unknown> {
       tournament_color: null,
       opponent_global_id: game.id + 100,
     },
-    results: game.status === 'complete' ? [{ game: '1', status: 'W', team_score: '28', opponent_score: '14', prescore_info: null, postscore_info: null, inprogress_info: null }] : [],
+    results: game.status === 'O' ? [{ game: '1', status: 'W', team_score: '28', opponent_score: '14', prescore_info: null, postscore_info: null, inprogress_info: null }] : [],
     sponsor: game.id === SidearmSampleIds.liveEvent ? { link: 'https://sponsor.karvell.example', image: `${IMAGES}/sponsor.png` } : [],
     videos: [],
-    galleries: game.status === 'complete' ? [{ link_url: `https://karvell.example/galleries/${game.id}`, gallery_id: game.id, gallery_date: null, gallery_title: 'Photos' }] : [],
+    galleries: game.status === 'O' ? [{ link_url: `https://karvell.example/galleries/${game.id}`, gallery_id: game.id, gallery_date: null, gallery_title: 'Photos' }] : [],
     custom_fields: { field1: null, field2: null, field3: null },
     season_id: game.season,
     sport_category_id: game.sport,

@@ -8,6 +8,7 @@ import type { Config } from '../../model/config/config';
 import type { Event } from '../../model/event/event';
 import type { EventStat } from '../../model/event/event_stat';
 import type { Season } from '../../model/season/season';
+import type { Sport } from '../../model/sport/sport';
 import { Endpoint, EndpointGetById } from '../common/endpoint';
 import { EndpointEntities } from '../common/endpoint_entities';
 import { PaginationHelper } from '../common/pagination_helper';
@@ -75,7 +76,7 @@ export class RemoteSourceSidearm extends UnimplementedSource {
     const reply = await this.client.request(endpoint);
     try {
       const list = RemoteResponseList.fromJson(reply, (element) => RemoteEvent.fromJsonObject(element));
-      const items = list.data.map((event) => Mapper.eventFrom(event, sportOf(config, event)));
+      const items = list.data.map((event) => Mapper.eventFrom(event, configuredSport(config, event)));
       return new ResultPage(items, list.paging, list.total);
     } catch (error) {
       logFailure(error);
@@ -89,9 +90,7 @@ export class RemoteSourceSidearm extends UnimplementedSource {
     const reply = await this.client.request(new EndpointGetById(EndpointEntities.events, id));
     const event = RemoteEvent.fromJsonObject(reply.data);
     if (event === undefined) return undefined;
-    const sport = sportOf(config, event);
-    if (sport === undefined) throw new ZRVDecodeError(`No element: no configured sport ${event.sportCategoryId} for event ${event.id}`);
-    return Mapper.eventFrom(event, sport);
+    return Mapper.eventFrom(event, configuredSport(config, event));
   }
 
   /** None when the reply's "data" is not an object. */
@@ -109,7 +108,9 @@ export class RemoteSourceSidearm extends UnimplementedSource {
   }
 }
 
-/** The configuration's first sport of the event's "sport_category_id". */
-function sportOf(config: Config, event: RemoteEvent): Config['sports'][number] | undefined {
-  return config.sports.find((sport) => sport.id === event.sportCategoryId);
+/** The configuration's first sport of the event's "sport_category_id"; a no-element failure when none has it. */
+function configuredSport(config: Config, event: RemoteEvent): Sport {
+  const sport = config.sports.find((candidate) => candidate.id === event.sportCategoryId);
+  if (sport === undefined) throw new ZRVDecodeError(`No element: no configured sport ${event.sportCategoryId} for event ${event.id}`);
+  return sport;
 }

@@ -19,9 +19,13 @@ const sampleData = (): Record<string, unknown> => contentServer().server.sidearm
 
 /** Serves "/config" with the sample's data changed by `changes` (undefined removes a key). */
 function placeConfigData(changes: Record<string, unknown>): void {
-  const data: Record<string, unknown> = { ...sampleData(), ...changes };
-  for (const [key, value] of Object.entries(changes)) if (value === undefined) delete data[key];
+  const data = withoutUndefined({ ...sampleData(), ...changes });
   contentServer().server.placedReplies.place('/config', { status: 200, body: { data } });
+}
+
+/** The record without its keys whose value is undefined (so that they are absent on the wire). */
+function withoutUndefined(record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined));
 }
 
 function placeConfigReply(body: unknown): void {
@@ -175,8 +179,7 @@ describe('RemoteSourceSidearm.config on replies the sample lacks', () => {
     ['"women"', { gender: 'women' }, { gender: Gender.female }],
     ['no "sport_category_id" and no title', { sport_category_id: undefined, sport_category_title: undefined }, { id: 0, name: '' }],
   ])('maps a sport with %s', async (_case, changes, expected) => {
-    const sport: Record<string, unknown> = { ...(sampleData().sports as Record<string, unknown>[])[0], ...changes };
-    for (const [key, value] of Object.entries(changes)) if (value === undefined) delete sport[key];
+    const sport = withoutUndefined({ ...(sampleData().sports as Record<string, unknown>[])[0], ...changes });
     placeConfigData({ sports: [sport] });
     expect((await source().config()).sports[0]).toMatchObject(expected);
   });

@@ -38,8 +38,13 @@ function readGameDayMode(reader: JsonReader): RemoteGameDayMode {
 /** A value that is not a list of texts gives no ids and does not fail the configuration. */
 function readStatBroadcastIds(reader: JsonReader): readonly string[] | undefined {
   const value: unknown = reader.json.statbroadcast_ids;
-  if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) return undefined;
-  return Object.freeze([...(value as string[])]);
+  if (!Array.isArray(value)) return undefined;
+  const ids: string[] = [];
+  for (const item of value as unknown[]) {
+    if (typeof item !== 'string') return undefined;
+    ids.push(item);
+  }
+  return Object.freeze(ids);
 }
 
 /** The "data" of the Sidearm configuration, read in the order the keys are listed. */

@@ -12,14 +12,14 @@ function nonEmptyText(value: unknown): string | undefined {
  * sponsor, and "link" and "image" count only as non-empty texts. Writing is not supported.
  */
 export const RemoteEventSponsorConverter = {
-  read(reader: JsonReader): RemoteEventSponsor | undefined {
+  read: (reader: JsonReader): RemoteEventSponsor | undefined => {
     const value: unknown = reader.json.sponsor;
     if (!isJsonObject(value)) return undefined;
     const image = nonEmptyText(value.image);
     return image === undefined ? undefined : new RemoteEventSponsor(nonEmptyText(value.link), image);
   },
 
-  write(_value: RemoteEventSponsor | undefined): never {
+  write: (_value: RemoteEventSponsor | undefined): never => {
     throw new ZRVProgrammingFault('Not supported');
   },
 };

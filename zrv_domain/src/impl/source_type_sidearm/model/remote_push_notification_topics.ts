@@ -12,7 +12,7 @@ function readRadius(reader: JsonReader): number {
   const value: unknown = reader.json.radius;
   const text = typeof value === 'number' || typeof value === 'string' ? String(value).trim() : undefined;
   if (text === undefined || !decimalPattern.test(text)) {
-    throw new ZRVDecodeError(`RemotePushNotificationTopics: "radius" must be a number, not ${JSON.stringify(value) ?? 'absent'}`);
+    throw new ZRVDecodeError(`RemotePushNotificationTopics: "radius" must be a number, not ${value === undefined ? 'absent' : JSON.stringify(value)}`);
   }
   return Number(text);
 }
