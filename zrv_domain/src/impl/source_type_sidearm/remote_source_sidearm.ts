@@ -51,7 +51,7 @@ export class RemoteSourceSidearm extends UnimplementedSource {
   protected async _config(force: boolean): Promise<Config> {
     if (!force && this.keptConfig !== undefined) return this.keptConfig;
     const reply = await this.client.request(new BaseEndpoint(EndpointEntities.config));
-    const config = Mapper.configFrom(RemoteConfig.readReply(reply));
+    const config = Mapper.configFrom(RemoteConfig.fromJson(reply));
     this.keptConfig = config;
     return config;
   }
