@@ -40,6 +40,15 @@ function portSetting(name, fallback) {
   return port;
 }
 
+/** The content API type to run: the content server plays it and the app is built for it. */
+function apiTypeSetting() {
+  const value = process.env.KARVELL_API_TYPE ?? 'qdx2';
+  if (value !== 'qdx2' && value !== 'sidearm') {
+    throw new Error(`KARVELL_API_TYPE must be qdx2 or sidearm, not "${value}"`);
+  }
+  return value;
+}
+
 /** Runs a command to its end with its output shown; rejects on a non-zero exit. */
 async function run(command, args, options) {
   const child = spawn(command, args, { stdio: ['ignore', 'inherit', 'inherit'], ...options });
@@ -51,7 +60,7 @@ async function run(command, args, options) {
 }
 
 /** Starts the content server and resolves with its base URL once it says it listens. */
-function startContentServer(keys, port) {
+function startContentServer(keys, port, apiType) {
   const child = spawn(process.execPath, [path.join(ROOT_DIR, 'content_server', 'dist', 'main.js')], {
     cwd: ROOT_DIR,
     env: {
@@ -59,6 +68,7 @@ function startContentServer(keys, port) {
       KARVELL_QDX2_DECRYPT_KEY: keys.decryption,
       KARVELL_QDX2_SIGNING_KEY: keys.signing,
       KARVELL_CONTENT_PORT: String(port),
+      KARVELL_CONTENT_API_TYPE: apiType,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
     // Its own process group: Ctrl-C reaches the demo, which then stops the server in order.
@@ -105,6 +115,7 @@ async function main() {
   const contentPort = portSetting('KARVELL_CONTENT_PORT', 8787);
   const webPort = portSetting('KARVELL_WEB_PORT', 8081);
   const keys = { decryption: generateKey(), signing: generateKey() };
+  const apiType = apiTypeSetting();
 
   let contentChild = null;
   let webServer = null;
@@ -126,7 +137,7 @@ async function main() {
     console.log('Building the content server…');
     await run('npm', ['run', 'build', '-w', 'content_server'], { cwd: ROOT_DIR });
 
-    const contentServer = startContentServer(keys, contentPort);
+    const contentServer = startContentServer(keys, contentPort, apiType);
     contentChild = contentServer.child;
     const contentUrl = await contentServer.baseUrl;
     contentChild.once('exit', (code, signal) => {
@@ -147,6 +158,7 @@ async function main() {
         EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY: keys.decryption,
         EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY: keys.decryption,
         EXPO_PUBLIC_KARVELL_TICKET_SIGNING_KEY: keys.signing,
+        EXPO_PUBLIC_KARVELL_API_TYPE: apiType,
       },
     });
     if (stopping) return;
@@ -154,7 +166,7 @@ async function main() {
     webServer = await startStaticFileServer({ rootDir: path.join(APP_DIR, 'dist'), port: webPort });
     console.log('');
     console.log(`Karvell is running at ${webServer.baseUrl}`);
-    console.log(`Content server: ${contentUrl}`);
+    console.log(`Content server (${apiType}): ${contentUrl}`);
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
     if (stopping) return;
