@@ -83,9 +83,12 @@ export function idParam(request: RouteRequest, name = 'id'): number {
   return Number(text);
 }
 
-/** The one-based page of a list as QDX2 sends it: {"data", "meta"}. */
-export function pageOf(items: readonly unknown[], query: QueryView, defaultPerPage = 15): RouteReply {
-  const perPage = query.positiveInt('per_page', defaultPerPage);
+/**
+ * The one-based page of a list as QDX2 and Sidearm send it: {"data", "meta"}. A server that caps
+ * its page size sends at most `limit` items, whatever "per_page" asks, and says so in the meta.
+ */
+export function pageOf(items: readonly unknown[], query: QueryView, defaultPerPage = 15, limit = Number.POSITIVE_INFINITY): RouteReply {
+  const perPage = Math.min(query.positiveInt('per_page', defaultPerPage), limit);
   const page = query.positiveInt('page', 1);
   const start = (page - 1) * perPage;
   return {

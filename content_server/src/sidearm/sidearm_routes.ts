@@ -1,5 +1,5 @@
 import { isObject } from './is_object';
-import { HttpProblem, idParam } from '../server/route';
+import { HttpProblem, idParam, pageOf } from '../server/route';
 import type { QueryView, Route, RouteReply } from '../server/route';
 import type { SidearmStore } from './sidearm_store';
 
@@ -28,20 +28,6 @@ function idList(query: QueryView, key: string): Set<number> | undefined {
   return new Set(text.split(',').map(Number));
 }
 
-/** The Sidearm list reply: one-based page, "meta" with the paging facts. */
-function sidearmPage(items: readonly unknown[], query: QueryView, defaultPerPage: number, limit = Number.POSITIVE_INFINITY): RouteReply {
-  const perPage = Math.min(query.positiveInt('per_page', defaultPerPage), limit);
-  const page = query.positiveInt('page', 1);
-  const start = (page - 1) * perPage;
-  return {
-    status: 200,
-    body: {
-      data: items.slice(start, start + perPage),
-      meta: { current_page: page, per_page: perPage, total: items.length, last_page: Math.max(1, Math.ceil(items.length / perPage)) },
-    },
-  };
-}
-
 function field(record: unknown, key: string): unknown {
   return isObject(record) ? record[key] : undefined;
 }
@@ -64,7 +50,7 @@ function eventsReply(store: SidearmStore, query: QueryView): RouteReply {
     .filter((event) => after === undefined || startMillis(event) >= after)
     .filter((event) => before === undefined || startMillis(event) <= before)
     .sort((a, b) => (sort === 'datetime_utc' ? 1 : -1) * (startMillis(a) - startMillis(b)));
-  return sidearmPage(events, query, 15);
+  return pageOf(events, query, 15);
 }
 
 /** The Sidearm-type routes: plain JSON below the same API path as the QDX2 mode. */
@@ -90,7 +76,7 @@ export const sidearmRoutes: readonly SidearmRoute[] = [
     method: 'GET',
     path: '/seasons',
     queryKeys: LIST_KEYS,
-    handle: (request, store) => sidearmPage(store.seasons, request.query, 15, SIDEARM_SEASONS_PAGE_LIMIT),
+    handle: (request, store) => pageOf(store.seasons, request.query, 15, SIDEARM_SEASONS_PAGE_LIMIT),
   },
   {
     method: 'GET',

@@ -1,16 +1,9 @@
 import { DateTime, IANAZone } from 'luxon';
 import { ZRVArgumentException } from '../../library/errors/zrv_argument_exception';
+import type { IsoDateTimeFields } from '../../library/utils/iso_date_time';
 
 /** Calendar fields of a wall time; the time parts default to 0. */
-export interface CalendarFields {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-  readonly hour?: number;
-  readonly minute?: number;
-  readonly second?: number;
-  readonly millisecond?: number;
-}
+export type CalendarFields = Omit<IsoDateTimeFields, 'offsetMinutes'>;
 
 function zoneOf(zoneName: string): IANAZone {
   const zone = IANAZone.create(zoneName);
