@@ -203,6 +203,7 @@ export * from './auth/zrv_auth_notifier_exception_type';
 export * from './auth/zrv_auth_state';
 export * from './auth/zrv_prd_auth_platform';
 export * from './library/config/zrv_config';
+export * from './library/config/zrv_build_settings';
 export * from './library/config/library_settings';
 export * from './providers/core/zrv_provider';
 export * from './providers/core/zrv_provider_container';

@@ -1,15 +1,15 @@
-import { AuthProviderId, ZRVConfig, ZRVEnvironment, ZRVSourceType } from 'zrv_domain';
+import { AuthProviderId, ZRVConfig } from 'zrv_domain';
 
 import type { KABuildSettings } from './build_settings';
 
-/** The library configuration the app runs with: the QDX2 production API of the build's settings. */
+/** The library configuration the app runs with: the API type, environment and hosts of the build's settings. */
 export function appZRVConfig(settings: KABuildSettings): ZRVConfig {
   return new ZRVConfig({
     devHost: settings.devHost,
     prodHost: settings.prodHost,
     userAgent: 'ZRV-Mobile-Karvell',
-    sourceType: ZRVSourceType.qdx2,
-    environment: ZRVEnvironment.prod,
+    sourceType: settings.sourceType,
+    environment: settings.environment,
     authProviders: [AuthProviderId.inHouse, AuthProviderId.google, AuthProviderId.apple],
     logRequestCurl: false,
     ...(settings.devApiDecryptKey === undefined ? {} : { devApiDecryptKey: settings.devApiDecryptKey }),
