@@ -1,4 +1,4 @@
-import { UtilityProviders, ZRVPRDConfig, ZRVProviderContainer } from 'zrv_domain';
+import { scheduleNotifierConfigFor, UtilityProviders, ZRVPRDConfig, ZRVPRDSchedules, ZRVProviderContainer } from 'zrv_domain';
 
 import type { Analytics } from '../analytics/analytics';
 import { AnalyticsService } from '../analytics/analytics_service';
@@ -18,7 +18,11 @@ import { readBuildSettings } from './build_settings';
 export async function startApp(): Promise<ZRVProviderContainer> {
   const settings = readBuildSettings();
   const container = new ZRVProviderContainer({
-    overrides: [ZRVPRDConfig.config.overrideWithValue(appZRVConfig(settings)), UtilityProviders.keyFileStore.overrideWithValue(openKeyFileStore())],
+    overrides: [
+      ZRVPRDConfig.config.overrideWithValue(appZRVConfig(settings)),
+      UtilityProviders.keyFileStore.overrideWithValue(openKeyFileStore()),
+      ZRVPRDSchedules.scheduleTableConfig.overrideWithValue(scheduleNotifierConfigFor(settings.sourceType)),
+    ],
   });
   const deviceId = await container.read(UtilityProviders.deviceData).getDeviceId();
 
