@@ -163,6 +163,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
       console.error('content_server: handler failed', error);
       return;
     }
+    if (reply.status === 204) {
+      response.writeHead(204, CORS_HEADERS).end();
+      return;
+    }
     const text = JSON.stringify(reply.body);
     if (encrypts(method) && reply.status >= 200 && reply.status < 300) {
       sendText(response, reply.status, encryptQdx2Body(text, options.decryptionKey));

@@ -1,6 +1,7 @@
 import { isObject } from './is_object';
 import { HttpProblem, idParam, pageOf } from '../server/route';
 import type { QueryView, Route, RouteReply } from '../server/route';
+import { sidearmContentRoutes } from './sidearm_content_routes';
 import type { SidearmStore } from './sidearm_store';
 
 export type SidearmRoute = Route<SidearmStore>;
@@ -87,4 +88,5 @@ export const sidearmRoutes: readonly SidearmRoute[] = [
       return { status: 200, body: { data: statistics } };
     },
   },
+  ...sidearmContentRoutes,
 ];

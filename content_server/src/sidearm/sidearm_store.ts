@@ -1,15 +1,33 @@
+import { sidearmMedia, sidearmStories } from './sidearm_articles_sample';
+import { sidearmPages } from './sidearm_pages_sample';
 import { sidearmConfigData, sidearmEvents, sidearmSeasons, sidearmStatistics } from './sidearm_sample';
+
+/** One device registration as "/users/fcm-token" received it. */
+export interface SidearmDeviceRegistration {
+  readonly fcmToken: string;
+  readonly uid: string;
+  /** The request body exactly as sent. */
+  readonly body: string;
+}
 
 /** The Sidearm sample content of one server, built when it starts; tests may change it in place. */
 export class SidearmStore {
   config: Record<string, unknown>;
   readonly events: unknown[];
   readonly seasons: unknown[];
+  readonly stories: unknown[];
+  readonly media: unknown[];
+  /** The replies of "/pages/<name>" by name. */
+  readonly pages: Map<string, Record<string, unknown>>;
+  readonly devices: SidearmDeviceRegistration[] = [];
 
   constructor(readonly startedAt: Date) {
     this.config = sidearmConfigData();
     this.events = sidearmEvents(startedAt);
     this.seasons = sidearmSeasons();
+    this.stories = sidearmStories(startedAt);
+    this.media = sidearmMedia(startedAt);
+    this.pages = sidearmPages(startedAt, this.events);
   }
 
   /** The statistics of a game now; none for an id the sample does not know. */

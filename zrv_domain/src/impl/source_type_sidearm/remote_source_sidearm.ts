@@ -4,14 +4,20 @@ import { isJsonObject } from '../../library/decoding/json_object';
 import { describeError } from '../../library/errors/describe_error';
 import { ZRVDecodeError } from '../../library/errors/zrv_failure';
 import { debugLog } from '../../library/logging/debug_log';
+import { ZRVArgumentException } from '../../library/errors/zrv_argument_exception';
+import { ZRVNoJsonObjectError } from '../../library/errors/zrv_failure';
 import type { Config } from '../../model/config/config';
+import type { CustomPage } from '../../model/custom_page/custom_page';
+import type { Media } from '../../model/media/media';
+import { MediaType } from '../../model/media/media_type';
 import type { Event } from '../../model/event/event';
 import type { EventStat } from '../../model/event/event_stat';
 import type { Season } from '../../model/season/season';
 import type { Sport } from '../../model/sport/sport';
 import { Endpoint, EndpointGetById } from '../common/endpoint';
-import { EndpointEntities } from '../common/endpoint_entities';
+import { EndpointEntities, entityPath } from '../common/endpoint_entities';
 import { PaginationHelper } from '../common/pagination_helper';
+import type { Paging } from '../common/paging';
 import { ParsedIsoDateTime } from '../common/parsed_iso_date_time';
 import { ResultPage } from '../common/result_page';
 import type { EventsQuery } from '../common/source';
@@ -21,12 +27,16 @@ import { EventsEndpoint } from './endpoints/events_endpoint';
 import { Filter } from './endpoints/filter';
 import { Filters } from './endpoints/filters';
 import { Sorting } from './endpoints/sorting';
+import { StoriesEndpoint } from './endpoints/stories_endpoint';
 import { Mapper } from './mapper/mapper';
+import { RemoteCustomPage } from './model/custom_page/remote_custom_page';
 import { RemoteConfig } from './model/remote_config';
 import { RemoteEvent } from './model/remote_event';
 import { RemoteEventStat } from './model/remote_event_stat';
+import { RemoteMedia } from './model/remote_media';
 import { RemoteResponseList } from './model/remote_response_list';
 import { RemoteSeason } from './model/remote_season';
+import { RemoteStory } from './model/remote_story';
 
 /** Writes a caught failure to the debug log: its text, then its stack. */
 function logFailure(error: unknown): void {
@@ -99,6 +109,74 @@ export class RemoteSourceSidearm extends UnimplementedSource {
     const data: unknown = reply.data;
     if (!isJsonObject(data)) return undefined;
     return Mapper.eventStatFrom(RemoteEventStat.fromJson(data));
+  }
+
+  /**
+   * One page of articles. News are stories of the given sports, newest first; for video and audio
+   * the media path with only the format filter and the paging. A failure while reading or mapping
+   * the reply is logged and gives the empty page of the requested paging.
+   */
+  override async articles(_categoryIds: readonly number[], paging: Paging, sportIds: readonly number[], mediaType: MediaType | undefined): Promise<ResultPage<Media>> {
+    const playable = mediaType === MediaType.video || mediaType === MediaType.audio;
+    const endpoint = playable
+      ? Filters.withFilters(new BaseEndpoint(EndpointEntities.media), [mediaType === MediaType.audio ? Filter.audio : Filter.video]).paging(paging)
+      : new StoriesEndpoint(EndpointEntities.stories, { sports: sportIds, sort: Sorting.publishedAtUtc }).paging(paging);
+    const reply = await this.client.request(endpoint);
+    try {
+      const list = playable
+        ? RemoteResponseList.fromJson(reply, (element) => RemoteMedia.fromJsonObject(element)).mapItems((media) => Mapper.articleFromMedia(media))
+        : RemoteResponseList.fromJson(reply, (element) => RemoteStory.fromJsonObject(element)).mapItems((story) => Mapper.articleFromStory(story));
+      return new ResultPage(list.data, list.paging, list.total);
+    } catch (error) {
+      logFailure(error);
+      return new ResultPage<Media>([], paging, 0);
+    }
+  }
+
+  /**
+   * One article by id from "/stories/<id>", whose "data" is a media item or a story: read as a
+   * media item first, and on failure (logged) as a story, whose failure reaches the caller.
+   */
+  override async article(id: number): Promise<Media | undefined> {
+    const reply = await this.client.request(new EndpointGetById(EndpointEntities.stories, id));
+    const data: unknown = reply.data;
+    if (data === undefined || data === null) return undefined;
+    try {
+      const media = RemoteMedia.fromJson(data);
+      return Mapper.articleFromMedia(media);
+    } catch (error) {
+      debugLog(describeError(error));
+    }
+    return Mapper.articleFromStory(RemoteStory.fromJson(data));
+  }
+
+  /**
+   * A content page by name, which goes into the path as one encoded segment; "", "." and ".." are
+   * refused before any request. A request failure reaches the caller; a failure while reading or
+   * mapping the page (one block's among them) is logged and gives no page.
+   */
+  override async customPage(name: string): Promise<CustomPage | undefined> {
+    if (name === '' || name === '.' || name === '..') throw new ZRVArgumentException('RemoteSourceSidearm.customPage', `Invalid page name: "${name}"`);
+    const reply = await this.client.request(new BaseEndpoint(EndpointEntities.pages, { concretePath: `/${encodeURIComponent(name)}` }));
+    try {
+      return Mapper.customPageFrom(RemoteCustomPage.fromJson(reply));
+    } catch (error) {
+      logFailure(error);
+      return undefined;
+    }
+  }
+
+  /**
+   * Registers the device's push token for the user. The reply is not read: a successful one that
+   * holds no JSON object (an empty 204 among them) counts as success; every other failure reaches
+   * the caller. The user name is not sent.
+   */
+  override async updateDevice(pushToken: string, userId: string, _userName: string): Promise<void> {
+    try {
+      await this.client.request(new Endpoint('PUT', entityPath(EndpointEntities.usersFcmToken), {}, { fcm_token: pushToken, uid: userId }));
+    } catch (error) {
+      if (!(error instanceof ZRVNoJsonObjectError)) throw error;
+    }
   }
 
   /** Every page of "/seasons"; the sport id is not used. */

@@ -2,7 +2,7 @@ import type { Endpoint } from '../../impl/common/endpoint';
 import type { JsonObject } from '../decoding/json_object';
 import { isJsonObject } from '../decoding/json_object';
 import { decodeUtf8Strict } from '../crypto/utf8';
-import { ZRVDecodeError, ZRVReportedFailure } from '../errors/zrv_failure';
+import { ZRVDecodeError, ZRVNoJsonObjectError, ZRVReportedFailure } from '../errors/zrv_failure';
 import { DEFAULT_TIMEOUTS, HttpEngine } from './http_engine';
 import type { FetchFunction, HttpHeaders, HttpInterceptor, HttpTimeouts } from './http_engine';
 import { parseJson } from './parse_json';
@@ -93,8 +93,8 @@ export class APIClient implements IAPIClient {
       extras: new Map(),
     });
     const data = response.data;
-    if (data === undefined || data === null) throw new ZRVDecodeError('The reply has no data');
-    if (!isJsonObject(data)) throw new ZRVDecodeError('The reply is not a JSON object');
+    if (data === undefined || data === null) throw new ZRVNoJsonObjectError('The reply has no data');
+    if (!isJsonObject(data)) throw new ZRVNoJsonObjectError('The reply is not a JSON object');
     return data;
   }
 }

@@ -4,7 +4,7 @@ import type { HttpInterceptor, HttpRequest, HttpResponse } from './http_engine';
 /** Header values that must never reach a log line. */
 const SECRET_HEADERS = new Set(['authorization', 'x-mobile-key']);
 /** Body fields that carry secrets or personal data. */
-const PERSONAL_FIELDS = new Set(['token', 'email', 'fcm_token', 'fcm_user_id', 'user_name']);
+const PERSONAL_FIELDS = new Set(['token', 'email', 'fcm_token', 'fcm_user_id', 'user_name', 'uid']);
 const REDACTED = '[redacted]';
 
 /**

@@ -44,6 +44,9 @@ export class ZRVDecryptionError extends ZRVReportedFailure {}
 /** A reply that is not the JSON the caller needs: empty, not JSON, or not an object, or a malformed envelope. */
 export class ZRVDecodeError extends ZRVReportedFailure {}
 
+/** A successful reply that holds no JSON object: an empty body (a 204 among them), text, or another JSON value. */
+export class ZRVNoJsonObjectError extends ZRVDecodeError {}
+
 /**
  * A programming fault: a broken invariant or a misuse of the library (a provider read without its
  * override, an operation a source does not have). Never caught as a reported failure.

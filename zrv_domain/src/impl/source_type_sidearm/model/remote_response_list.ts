@@ -29,6 +29,11 @@ export class RemoteResponseList<T> {
     return this.meta?.total ?? 0;
   }
 
+  /** The same list with every item mapped; a failing mapping fails the whole list. */
+  mapItems<U>(map: (item: T) => U): RemoteResponseList<U> {
+    return new RemoteResponseList(this.data.map(map), this.meta);
+  }
+
   static fromJson<T>(json: JsonObject, readItem: (element: unknown) => T | undefined): RemoteResponseList<T> {
     const data = json.data;
     if (!Array.isArray(data)) throw new ZRVJsonTypeError(MODEL, 'data', 'a list');

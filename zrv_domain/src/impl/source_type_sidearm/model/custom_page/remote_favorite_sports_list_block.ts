@@ -1,0 +1,4 @@
+import { WireRecord } from '../../../../library/decoding/wire_record';
+
+/** "ContentFavoriteSportsListBlock": reads nothing. */
+export class RemoteFavoriteSportsListBlock extends WireRecord('RemoteFavoriteSportsListBlock', {}) {}
