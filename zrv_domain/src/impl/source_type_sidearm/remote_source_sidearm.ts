@@ -151,12 +151,12 @@ export class RemoteSourceSidearm extends UnimplementedSource {
   }
 
   /**
-   * A content page by name, which goes into the path as one encoded segment; "", "." and ".." are
-   * refused before any request. A request failure reaches the caller; a failure while reading or
+   * A content page by name, which goes into the path as one encoded segment; "", ".", ".." and a
+   * name holding a path separator are refused before any request. A request failure reaches the caller; a failure while reading or
    * mapping the page (one block's among them) is logged and gives no page.
    */
   override async customPage(name: string): Promise<CustomPage | undefined> {
-    if (name === '' || name === '.' || name === '..') throw new ZRVArgumentException('RemoteSourceSidearm.customPage', `Invalid page name: "${name}"`);
+    if (!isPageName(name)) throw new ZRVArgumentException('RemoteSourceSidearm.customPage', 'Invalid page name');
     const reply = await this.client.request(new BaseEndpoint(EndpointEntities.pages, { concretePath: `/${encodeURIComponent(name)}` }));
     try {
       return Mapper.customPageFrom(RemoteCustomPage.fromJson(reply));
@@ -184,6 +184,11 @@ export class RemoteSourceSidearm extends UnimplementedSource {
     const helper = new PaginationHelper(this.client, new BaseEndpoint(EndpointEntities.seasons), (json: JsonObject) => Mapper.seasonFrom(RemoteSeason.fromJson(json)));
     return helper.fetchData();
   }
+}
+
+/** A page name that stays one path segment: not "", "." or "..", and without "/" or "\\". */
+function isPageName(name: string): boolean {
+  return name !== '' && name !== '.' && name !== '..' && !/[/\\]/.test(name);
 }
 
 /** The configuration's first sport of the event's "sport_category_id"; a no-element failure when none has it. */
