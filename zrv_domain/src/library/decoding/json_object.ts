@@ -1,4 +1,4 @@
-import { ZRVDecodeError } from '../errors/zrv_failure';
+import { ZRVDecodeError, ZRVNoJsonObjectError } from '../errors/zrv_failure';
 
 /** A decoded JSON object with text keys: the shape every content API reply must have. */
 export type JsonObject = Record<string, unknown>;
@@ -15,6 +15,6 @@ export function parseJsonObjectNow(text: string): JsonObject {
   } catch (error) {
     throw new ZRVDecodeError('The reply is not JSON', { cause: error });
   }
-  if (!isJsonObject(value)) throw new ZRVDecodeError('The reply is not a JSON object');
+  if (!isJsonObject(value)) throw new ZRVNoJsonObjectError('The reply is not a JSON object');
   return value;
 }

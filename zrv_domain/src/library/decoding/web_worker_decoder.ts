@@ -1,4 +1,4 @@
-import { ZRVDecodeError, ZRVDecryptionError } from '../errors/zrv_failure';
+import { ZRVDecodeError, ZRVDecryptionError, ZRVNoJsonObjectError } from '../errors/zrv_failure';
 import type { IBackgroundDecoder } from './i_background_decoder';
 import { InlineBackgroundDecoder } from './inline_background_decoder';
 import type { JsonObject } from './json_object';
@@ -19,7 +19,7 @@ function strictText(bytes, kind, message) {
 function toObject(text) {
   var value;
   try { value = JSON.parse(text); } catch (e) { fail('decode', 'The reply is not JSON'); }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail('decode', 'The reply is not a JSON object');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail('no-object', 'The reply is not a JSON object');
   return value;
 }
 async function decrypt(body, keyText) {
@@ -63,7 +63,7 @@ interface WorkerReply {
   id: number;
   ok: boolean;
   value?: unknown;
-  failure?: 'decode' | 'decryption';
+  failure?: 'decode' | 'decryption' | 'no-object';
   message?: string;
 }
 
@@ -130,7 +130,9 @@ export class WebWorkerDecoder implements IBackgroundDecoder {
       return;
     }
     const message = reply.message ?? 'The reply cannot be decoded';
-    job.reject(reply.failure === 'decryption' ? new ZRVDecryptionError(message) : new ZRVDecodeError(message));
+    if (reply.failure === 'decryption') job.reject(new ZRVDecryptionError(message));
+    else if (reply.failure === 'no-object') job.reject(new ZRVNoJsonObjectError(message));
+    else job.reject(new ZRVDecodeError(message));
   }
 }
 
