@@ -22,6 +22,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
+      setupFiles: ['<rootDir>/karvellathletics/jest.setup.ts'],
+      // The app's tests talk to the real content server, started in-process like the library's.
+      moduleNameMapper: { '^content_server$': '<rootDir>/content_server/src/index.ts' },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/'],
       // The hosted authentication client's helper package loads an ES module file of its own; its
       // CommonJS twin says the same.

@@ -1,64 +1,68 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from 'zrv_ui_library';
-import { debugLog, describeError, type ZRVProviderContainer } from 'zrv_domain';
+import { debugLog, describeError, reportError } from 'zrv_domain';
 
+import { App } from './app';
 import { AppShellProviders } from './app_shell_providers';
 import { KABrandColors } from './brand_colors';
-import { ZRVProviderScope } from './providers/zrv_provider_scope';
-import { KARouter } from './router/ka_router';
+import type { KAStartedApp } from './start/start_app';
+import { StartUpErrorView } from './start_up_error_view';
 import { currentWebPath } from './test_hooks/current_web_path';
 import { testRoutes } from './test_hooks/test_routes';
 
 /** Test ids that the render tests and the browser checks look for. */
 export const RootAppTestIds = {
   starting: 'root-app-starting',
-  failed: 'root-app-failed',
+  failed: 'start-up-error',
 } as const;
 
-type Started = { readonly status: 'starting' } | { readonly status: 'running'; readonly container: ZRVProviderContainer } | { readonly status: 'failed' };
+type Started = { readonly status: 'starting' } | { readonly status: 'running'; readonly started: KAStartedApp } | { readonly status: 'failed' };
 
 /**
- * The app's root: runs start-up, then the router inside the provider scope that start-up built.
- * A test build's own routes (the widget gallery) are shown without the router.
+ * The app's root: runs start-up, then the root app over the container it built. A failed
+ * start-up shows the start-up error view, whose Retry runs it again; it is never a blank app.
+ * A test build's own routes (the widget gallery) are shown without start-up.
  */
-export function RootApp({ start }: { start: () => Promise<ZRVProviderContainer> }) {
+export function RootApp({ start }: { start: () => Promise<KAStartedApp> }) {
   const path = currentWebPath();
   const TestScreen = testRoutes().find((route) => route.path === path)?.component;
   return <AppShellProviders>{TestScreen !== undefined ? <TestScreen /> : <StartedApp start={start} />}</AppShellProviders>;
 }
 
-function StartedApp({ start }: { start: () => Promise<ZRVProviderContainer> }) {
+function StartedApp({ start }: { start: () => Promise<KAStartedApp> }) {
   const [started, setStarted] = useState<Started>({ status: 'starting' });
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let live = true;
     start().then(
-      (container) => {
-        if (live) setStarted({ status: 'running', container });
+      (app) => {
+        if (live) setStarted({ status: 'running', started: app });
       },
       (error: unknown) => {
         debugLog(`Start-up failed: ${describeError(error)}`);
+        reportError(error);
         if (live) setStarted({ status: 'failed' });
       },
     );
     return () => {
       live = false;
     };
-  }, [start]);
+  }, [start, attempt]);
 
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
       {started.status === 'running' ? (
-        <ZRVProviderScope container={started.container}>
-          <KARouter />
-        </ZRVProviderScope>
+        <App container={started.started.container} />
       ) : started.status === 'failed' ? (
-        <AppText style={styles.failed} testID={RootAppTestIds.failed}>
-          Karvell could not start.
-        </AppText>
+        <StartUpErrorView
+          onRetry={() => {
+            setStarted({ status: 'starting' });
+            setAttempt((count) => count + 1);
+          }}
+        />
       ) : (
         <View style={styles.page} testID={RootAppTestIds.starting} />
       )}
@@ -68,5 +72,4 @@ function StartedApp({ start }: { start: () => Promise<ZRVProviderContainer> }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: KABrandColors.background },
-  failed: { color: KABrandColors.onBackground, margin: 24, fontSize: 16 },
 });

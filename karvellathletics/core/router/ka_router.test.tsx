@@ -29,11 +29,11 @@ const tabOpens = (events: readonly { name: string; parameters: Readonly<Record<s
   events.filter((e) => e.name === 'tab_open').map((e) => e.parameters.title);
 
 describe('the router', () => {
-  it('starts at the splash, and Continue goes to the home tab', async () => {
+  it('starts at the splash, and a go to "/home" shows the home tab', async () => {
     renderRouter();
-    expect(screen.getByTestId('placeholder-splash-title')).toHaveTextContent('Splash');
+    expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     expect(screen.queryByTestId(RootNavbarTestIds.bar)).toBeNull();
-    await settle(() => { fireEvent.press(screen.getByTestId('splash-continue')); });
+    await settle(() => { goTo('/home'); });
     expect(screen.getByTestId('placeholder-home')).toBeVisible();
     expect(currentLocation()).toBe('/home');
   });
@@ -70,7 +70,7 @@ describe('the router', () => {
 describe('the redirect', () => {
   it('opens a link pending at the first resolution instead of the splash', () => {
     renderRouter((notifier) => { notifier.pushDeepLinkFromOutside('zrv-karvell://open-page/42'); });
-    expect(screen.queryByTestId('placeholder-splash')).toBeNull();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
     expect(screen.getByTestId('placeholder-custom-page-title')).toHaveTextContent('Custom page 42');
     expect(tabStack('HomeTab')).toEqual(['Home', 'CustomPage']);
   });

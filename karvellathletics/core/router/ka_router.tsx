@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
+import { mainTheme } from '../main_theme';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
+import { SignInPage } from '../../screens/authorization/sign_in_page';
 import { SplashPage } from '../../screens/splash/splash_page';
 import type { DeepLinkNotifier } from './deep_link_notifier';
 import { DeepLinkNotifierContext } from './deep_link_notifier_context';
@@ -22,6 +24,16 @@ const Root = createNativeStackNavigator<KARootParamList>();
 
 function MyTeamsPage() {
   return <FollowTeamsScreen mode="edit" />;
+}
+
+/** The splash's "Get Started": the followed teams in initial mode. */
+function OnboardingFollowTeamsPage() {
+  return <FollowTeamsScreen mode="initial" />;
+}
+
+/** The splash's "Sign In". */
+function OnboardingSignInPage() {
+  return <SignInPage isReauthentication={false} />;
 }
 
 /** The error page: the home screen, for a location without a route. */
@@ -54,11 +66,14 @@ export function KARouter({ notifier = deepLinkNotifier }: { notifier?: DeepLinkN
         linking={linking}
         onReady={applyWaitingGo}
         ref={rootNavigation}
+        theme={mainTheme}
       >
         <Root.Navigator screenOptions={{ headerShown: false }}>
           <Root.Screen component={SplashPage} name="Splash" />
           <Root.Screen component={MyAccountScreen} name="MyAccountRoot" />
           <Root.Screen component={MyTeamsPage} name="MyTeamsRoot" />
+          <Root.Screen component={OnboardingFollowTeamsPage} name="OnboardingFollowTeams" />
+          <Root.Screen component={OnboardingSignInPage} name="OnboardingSignIn" />
           <Root.Screen component={TabShell} name="Tabs" />
           <Root.Screen component={ErrorPage} name="Error" />
         </Root.Navigator>

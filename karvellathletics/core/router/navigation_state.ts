@@ -74,6 +74,8 @@ export function locationOfState(state: AnyState | undefined): string {
     const params = root.params as { location?: unknown } | undefined;
     return typeof params?.location === 'string' ? params.location : '/';
   }
+  // The onboarding pages are plain pushes above the splash, with no location of their own.
+  if (root.name === 'OnboardingFollowTeams' || root.name === 'OnboardingSignIn') return '/splash';
   const top = ROUTES.find((r) => r.kind === 'top' && r.screen === root.name);
   if (top !== undefined) return top.location;
   const tab = focused(root.state);

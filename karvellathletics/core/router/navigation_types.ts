@@ -40,6 +40,9 @@ export type KARootParamList = {
   Splash: undefined;
   MyAccountRoot: undefined;
   MyTeamsRoot: undefined;
+  /** The splash's onboarding pages, pushed above it. */
+  OnboardingFollowTeams: undefined;
+  OnboardingSignIn: undefined;
   Tabs: NavigatorScreenParams<KATabParamList>;
   Error: { readonly location: string };
 };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { ZRVProviderContainer } from 'zrv_domain';
 
@@ -5,6 +6,7 @@ import { AppShellProviders } from '../app_shell_providers';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { RecordingAnalytics } from '../analytics/recording_analytics';
 import { analyticsProvider } from '../providers/analytics_provider';
+import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ZRVProviderScope } from '../providers/zrv_provider_scope';
 import { DeepLinkNotifier } from './deep_link_notifier';
 import { KARouter } from './ka_router';
@@ -20,7 +22,7 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
     return Promise.resolve();
   });
   before?.(notifier);
-  const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))] });
+  const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)), sharedPreferencesProvider.overrideWithValue(AsyncStorage)] });
   const view = render(
     <AppShellProviders>
       <ZRVProviderScope container={container}>

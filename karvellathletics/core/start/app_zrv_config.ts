@@ -1,19 +1,29 @@
-import { AuthProviderId, ZRVConfig } from 'zrv_domain';
+import { AuthProviderId, ZRVConfig, type IRemoteConfigService } from 'zrv_domain';
 
 import type { KABuildSettings } from './build_settings';
 
-/** The library configuration the app runs with: the API type, environment and hosts of the build's settings. */
-export function appZRVConfig(settings: KABuildSettings): ZRVConfig {
+/** A remote text, none when it is empty (an empty key counts as missing in the API client). */
+const present = (text: string) => (text === '' ? undefined : text);
+
+/**
+ * The library configuration the app runs with: the API type and environment of the build's
+ * settings (QDX2 production unless they name others), the hosts and keys read from remote
+ * configuration, the ticket signing key from the build's settings.
+ */
+export function appZRVConfig(remoteConfig: IRemoteConfigService, settings: KABuildSettings): ZRVConfig {
+  const devApiDecryptKey = present(remoteConfig.getString('devApiDecryptKey'));
+  const prodApiDecryptKey = present(remoteConfig.getString('prodApiDecryptKey'));
+  const { ticketSigningKey } = settings;
   return new ZRVConfig({
-    devHost: settings.devHost,
-    prodHost: settings.prodHost,
+    devHost: remoteConfig.getString('devHost'),
+    prodHost: remoteConfig.getString('prodHost'),
     userAgent: 'ZRV-Mobile-Karvell',
     sourceType: settings.sourceType,
     environment: settings.environment,
     authProviders: [AuthProviderId.inHouse, AuthProviderId.google, AuthProviderId.apple],
     logRequestCurl: false,
-    ...(settings.devApiDecryptKey === undefined ? {} : { devApiDecryptKey: settings.devApiDecryptKey }),
-    ...(settings.prodApiDecryptKey === undefined ? {} : { prodApiDecryptKey: settings.prodApiDecryptKey }),
-    ...(settings.ticketSigningKey === undefined ? {} : { ticketSigningKey: settings.ticketSigningKey }),
+    ...(devApiDecryptKey === undefined ? {} : { devApiDecryptKey }),
+    ...(prodApiDecryptKey === undefined ? {} : { prodApiDecryptKey }),
+    ...(ticketSigningKey === undefined ? {} : { ticketSigningKey }),
   });
 }

@@ -1,5 +1,5 @@
 import type { RecordedAnalyticsEvent, RecordingAnalytics } from '../analytics/recording_analytics';
-import type { DeepLinkNotifier } from '../router/deep_link_notifier';
+import type { LocalAppLinks } from '../start/local_app_links';
 
 /** What a test build offers the browser checks on `globalThis.karvellTestHooks`. */
 export interface KarvellTestHooks {
@@ -7,15 +7,33 @@ export interface KarvellTestHooks {
   pushDeepLinkFromOutside(link: string): void;
   /** The analytics events recorded so far, in order. */
   analyticsEvents(): readonly RecordedAnalyticsEvent[];
+  /** The addresses opened outside the app so far (the store page of the forced update), in order. */
+  openedUrls(): readonly string[];
+}
+
+/**
+ * What a test build's page may set before the app starts, on `globalThis.karvellTestSeed`:
+ * remote-configuration values (the forced-update rule, "sign_in_description") and the installed
+ * version.
+ */
+export interface KarvellTestSeed {
+  readonly remoteConfig?: Readonly<Record<string, string>>;
+  readonly installedVersion?: string;
+}
+
+/** The seed the page set before start-up, if any. */
+export function readTestSeed(): KarvellTestSeed {
+  return (globalThis as { karvellTestSeed?: KarvellTestSeed }).karvellTestSeed ?? {};
 }
 
 /** Puts the hooks on the page; only test builds call it. */
-export function installTestHooks(notifier: DeepLinkNotifier, analytics: RecordingAnalytics): void {
+export function installTestHooks(appLinks: LocalAppLinks, analytics: RecordingAnalytics, openedUrls: readonly string[]): void {
   const hooks: KarvellTestHooks = {
     pushDeepLinkFromOutside: (link) => {
-      notifier.pushDeepLinkFromOutside(link);
+      appLinks.emit(link);
     },
     analyticsEvents: () => [...analytics.events],
+    openedUrls: () => [...openedUrls],
   };
   (globalThis as { karvellTestHooks?: KarvellTestHooks }).karvellTestHooks = hooks;
 }

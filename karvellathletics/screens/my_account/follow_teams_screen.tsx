@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { goTo } from '../../core/router/go_to';
 import { hideTabBar } from '../../core/router/hide_tab_bar';
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { PlaceholderRow, PlaceholderScreen } from '../placeholder/placeholder_screen';
 import type { SelectSportsScreenMode } from './select_sports_screen_mode';
 
 /**
@@ -18,5 +19,17 @@ export function FollowTeamsScreen({ mode }: { mode: SelectSportsScreenMode }) {
       [],
     ),
   );
-  return <PlaceholderScreen id="follow-teams" title={`Follow teams (${mode})`} />;
+  return (
+    <PlaceholderScreen id="follow-teams" title={`Follow teams (${mode})`}>
+      {mode === 'initial' ? (
+        <PlaceholderRow
+          label="Continue"
+          onPress={() => {
+            goTo('/home');
+          }}
+          testID="follow-teams-continue"
+        />
+      ) : null}
+    </PlaceholderScreen>
+  );
 }
