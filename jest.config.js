@@ -22,13 +22,16 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
+      testEnvironment: '<rootDir>/karvellathletics/jest_environment.cjs',
       setupFiles: ['<rootDir>/karvellathletics/jest.setup.ts'],
-      // The app's tests talk to the real content server, started in-process like the library's.
-      moduleNameMapper: { '^content_server$': '<rootDir>/content_server/src/index.ts' },
       testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/'],
-      // The hosted authentication client's helper package loads an ES module file of its own; its
-      // CommonJS twin says the same.
-      moduleNameMapper: { '^\\./postinstall\\.mjs$': '<rootDir>/node_modules/@firebase/util/dist/postinstall.js' },
+      moduleNameMapper: {
+        // The hosted authentication client's helper package loads an ES module file of its own; its
+        // CommonJS twin says the same.
+        '^\\./postinstall\\.mjs$': '<rootDir>/node_modules/@firebase/util/dist/postinstall.js',
+        // The app's tests talk to the real content server, started in-process like the library's.
+        '^content_server$': '<rootDir>/content_server/src/index.ts',
+      },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@firebase/.*|${esmPackages.join('|')}))`,
       ],

@@ -1,4 +1,5 @@
 import { sampleArticles } from './articles';
+import { brandImagesAt } from './brand_images';
 import { sampleConfiguration } from './configuration';
 import { sampleEvents } from './events';
 import { sampleMobilePages } from './mobile_pages';
@@ -36,6 +37,22 @@ export class ContentStore {
    */
   readonly stats: Map<number, (now: Date) => Record<string, unknown> | null>;
   readonly devices: RegisteredDevice[] = [];
+
+  /** Points the configuration's brand images at the server's own "/images/" (ending in "/"). */
+  serveBrandImagesAt(imagesBaseUrl: string): void {
+    this.configuration.images = brandImagesAt(imagesBaseUrl);
+  }
+
+  /** Sets or (with null) removes the configuration's default push topic. */
+  setDefaultPushTopic(topic: string | null): void {
+    this.configuration.default_push_notifications_topic = topic;
+  }
+
+  /** Removes or restores the configuration's splash image, logo and main sponsor logo. */
+  setBrandImagesShown(shown: boolean, imagesBaseUrl: string): void {
+    const images = brandImagesAt(imagesBaseUrl);
+    this.configuration.images = shown ? images : { ...images, splash_image: null, logo: null, main_sponsor_logo: null };
+  }
 
   constructor(now: Date) {
     this.clock = new SampleClock(now);

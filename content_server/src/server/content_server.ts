@@ -3,6 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
 import type { ContentRoute, RouteContext } from '../routes/route_context';
+import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
 import { FaultInjector } from './faults';
 import type { Fault } from './faults';
@@ -21,6 +22,8 @@ export type ContentApiType = 'qdx2' | 'sidearm';
 
 /** The API path every request lives under, in either mode. */
 export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
+/** Where the sample's brand images are served, outside the API. */
+const IMAGES_PATH = '/images/';
 
 export interface ContentServerOptions {
   /** Key text whose first 32 characters encrypt every GET reply. */
@@ -42,6 +45,8 @@ export interface ContentServerOptions {
 export interface RunningContentServer {
   /** Base URL of the API, ending in the API path and a slash. */
   readonly baseUrl: string;
+  /** Where the server serves the configuration's brand images, ending in "/". */
+  readonly imagesBaseUrl: string;
   readonly port: number;
   readonly log: RequestLog;
   readonly faults: FaultInjector;
@@ -101,6 +106,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
     const logged: LoggedRequest = { method, rawUrl, path, query, headers: headerPairs(request.rawHeaders), body: rawBody };
     log.add(logged);
 
+    if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
+      const image = BRAND_IMAGES[decodedPath.slice(IMAGES_PATH.length)];
+      if (image === undefined) sendJson(response, 404, { message: 'No such image' });
+      else sendText(response, 200, image, 'image/svg+xml');
+      return;
+    }
     if (!decodedPath.startsWith(basePath)) {
       sendJson(response, 404, { message: `Not under ${basePath}` });
       return;
@@ -239,9 +250,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
   });
   const address = server.address() as AddressInfo;
   const hostForUrl = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  const imagesBaseUrl = `http://${hostForUrl}:${address.port}${IMAGES_PATH}`;
+  store.serveBrandImagesAt(imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,
+    imagesBaseUrl,
     port: address.port,
     log,
     faults,
