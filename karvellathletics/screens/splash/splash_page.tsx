@@ -9,6 +9,7 @@ import { useZRVAsync, useZRVContainer } from '../../core/providers/zrv_provider_
 import { urlLauncherProvider } from '../../core/providers/url_launcher_provider';
 import { FirebaseRemoteConfigService } from '../../core/remote_config/firebase_remote_config_service';
 import { goTo } from '../../core/router/go_to';
+import { AppLocalizations } from '../../gen/app_localizations';
 import type { KARootParamList } from '../../core/router/navigation_types';
 import { showUpdateDialog } from './show_update_dialog';
 import { splashActionProvider } from './splash_action_notifier';
@@ -36,12 +37,15 @@ export function SplashPage() {
   const dialogOpen = useRef(false);
   const current = useRef<SplashActionState | undefined>(undefined);
   current.current = value;
+  const texts = useRef(AppLocalizations.of());
+  // The decision the dialog or the go was last made for: each fires once per decision.
+  const handled = useRef<SplashActionState | undefined>(undefined);
 
   useEffect(() => {
     const openDialog = (update: SplashActionHardUpdate) => {
       if (dialogOpen.current) return;
       dialogOpen.current = true;
-      showUpdateDialog()
+      showUpdateDialog(texts.current)
         .then(async (pressed) => {
           dialogOpen.current = false;
           if (pressed) await container.read(urlLauncherProvider)(update.androidUpdateUrl.href);
@@ -51,8 +55,11 @@ export function SplashPage() {
           debugLog(`Could not open the store page: ${describeError(error)}`);
         });
     };
-    if (value instanceof SplashActionHardUpdate) openDialog(value);
-    if (value?.kind === 'home') goTo('/home');
+    if (value !== undefined && !sameDecision(handled.current, value)) {
+      handled.current = value;
+      if (value instanceof SplashActionHardUpdate) openDialog(value);
+      if (value.kind === 'home') goTo('/home');
+    }
     const subscription = AppState.addEventListener('change', (state) => {
       const shown = current.current;
       if (state === 'active' && shown instanceof SplashActionHardUpdate) openDialog(shown);
@@ -93,6 +100,12 @@ export function SplashPage() {
       <View style={[styles.content, { paddingTop: insets.top + 48, paddingBottom: insets.bottom + 32 }]}>{view}</View>
     </View>
   );
+}
+
+/** Two decisions that lead the same way: a rebuilt decision of the same kind (and store page) is not a new one. */
+function sameDecision(a: SplashActionState | undefined, b: SplashActionState): boolean {
+  if (a === undefined || a.kind !== b.kind) return false;
+  return !(a instanceof SplashActionHardUpdate && b instanceof SplashActionHardUpdate) || a.androidUpdateUrl.href === b.androidUpdateUrl.href;
 }
 
 const styles = StyleSheet.create({
