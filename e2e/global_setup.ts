@@ -1,12 +1,23 @@
+import type { RunningContentServer } from '../content_server/src/index';
+import { appBuildSettings, newContentSettings, publishContentSettings, readBuildContentSettings, startE2EContentServer, writeBuildContentSettings } from './e2e_content_server';
 import { exportWebBuild, hasWebBuild, TEST_BUILD_SETTINGS, WEB_DIST_DIR, WEB_TEST_DIST_DIR } from './web_export';
 
 /**
- * Builds the web app twice before the browser checks: the production build, and the test build
- * with the test-only routes. KARVELL_E2E_SKIP_EXPORT=1 reuses existing builds, which saves time
- * when only the checks changed.
+ * Starts the content server the builds talk to, then builds the web app twice: the production
+ * build, and the test build with the test-only routes. KARVELL_E2E_SKIP_EXPORT=1 reuses existing
+ * builds (and the port and keys they were built for), which saves time when only the checks changed.
  */
 export default async function globalSetup(): Promise<void> {
   const reuse = process.env.KARVELL_E2E_SKIP_EXPORT === '1';
-  if (!reuse || !hasWebBuild(WEB_DIST_DIR)) await exportWebBuild({}, WEB_DIST_DIR);
-  if (!reuse || !hasWebBuild(WEB_TEST_DIST_DIR)) await exportWebBuild(TEST_BUILD_SETTINGS, WEB_TEST_DIST_DIR);
+  const kept = reuse && hasWebBuild(WEB_DIST_DIR) && hasWebBuild(WEB_TEST_DIST_DIR) ? readBuildContentSettings(WEB_TEST_DIST_DIR) : undefined;
+  const settings = kept ?? (await newContentSettings());
+  publishContentSettings(settings);
+  const server = await startE2EContentServer(settings, settings.port);
+  (globalThis as { karvellE2EContentServer?: RunningContentServer }).karvellE2EContentServer = server;
+  if (kept !== undefined) return;
+  const build = appBuildSettings(settings);
+  await exportWebBuild(build, WEB_DIST_DIR);
+  writeBuildContentSettings(WEB_DIST_DIR, settings);
+  await exportWebBuild({ ...build, ...TEST_BUILD_SETTINGS }, WEB_TEST_DIST_DIR);
+  writeBuildContentSettings(WEB_TEST_DIST_DIR, settings);
 }

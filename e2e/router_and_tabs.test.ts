@@ -125,7 +125,7 @@ describe('the router and the tab shell in the browser build', () => {
   it('opens followed teams above settings on the More tab for a link handed in from outside', async () => {
     const { page, problems } = await started().openPage('/');
     try {
-      await shown(page, 'placeholder-splash').waitFor();
+      await shown(page, 'splash-page').waitFor();
       await page.evaluate(() => {
         (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.pushDeepLinkFromOutside('zrv-karvell://select-teams');
       });

@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 
-const SPLASH = '[data-testid="placeholder-splash-title"]';
+const SPLASH = '[data-testid="splash-page"]';
 const HOME = '[data-testid="placeholder-home"]';
 
 let session: WebAppSession | undefined;
@@ -21,17 +21,12 @@ function started(): WebAppSession {
 }
 
 describe('the exported web app', () => {
-  it('starts at the splash on the dark page', async () => {
+  it('starts at the splash, titled "Karvell"', async () => {
     const { page, problems } = await started().openPage('/');
     try {
-      const title = page.locator(SPLASH);
-      await title.waitFor({ state: 'visible' });
-      expect(await title.textContent()).toBe('Splash');
+      await page.locator(SPLASH).waitFor({ state: 'visible' });
+      await page.getByText('Welcome to the home of Karvell Sports').waitFor();
       expect(await page.title()).toBe('Karvell');
-
-      // The colour comes from the app's own styles, not the HTML shell, so it proves React rendered.
-      const pageColour = await title.evaluate((element) => getComputedStyle(element.parentElement ?? element).backgroundColor);
-      expect(pageColour).toBe('rgb(25, 25, 25)');
 
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'web_app_home.png') });
       expect(problems).toEqual([]);

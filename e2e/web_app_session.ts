@@ -21,8 +21,11 @@ export interface WebAppSession {
   /** Address of the served build, ending in "/". */
   readonly baseUrl: string;
   readonly browser: Browser;
-  /** Opens `location` (relative to the build) in a phone-sized page that records its problems. */
-  openPage(location: string): Promise<WatchedPage>;
+  /**
+   * Opens `location` (relative to the build) in a phone-sized page of a fresh profile that records
+   * its problems; `before` runs on the page before it loads (init scripts, seeds).
+   */
+  openPage(location: string, before?: (page: Page) => Promise<void>): Promise<WatchedPage>;
   /** Closes the browser and the server; safe to call once whatever started. */
   close(): Promise<void>;
 }
@@ -45,7 +48,7 @@ export async function startWebAppSession(rootDir: string = WEB_DIST_DIR): Promis
     throw error;
   }
 
-  const openPage = async (location: string): Promise<WatchedPage> => {
+  const openPage = async (location: string, before?: (page: Page) => Promise<void>): Promise<WatchedPage> => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -59,6 +62,7 @@ export async function startWebAppSession(rootDir: string = WEB_DIST_DIR): Promis
     page.on('response', (response) => {
       if (response.status() >= 400) problems.push(`HTTP ${response.status()}: ${response.url()}`);
     });
+    await before?.(page);
     await page.goto(new URL(location, server.baseUrl).href, { waitUntil: 'load' });
     return { page, problems };
   };

@@ -82,7 +82,7 @@ describe('the test export', () => {
     if (session === undefined) throw new Error('The web app session did not start');
     const { page, problems } = await session.openPage('/');
     try {
-      await page.locator('[data-testid="placeholder-splash"]').waitFor({ state: 'visible' });
+      await page.locator('[data-testid="splash-page"]').waitFor({ state: 'visible' });
       expect(await page.locator(GALLERY).count()).toBe(0);
       expect(problems).toEqual([]);
     } finally {
