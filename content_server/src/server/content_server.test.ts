@@ -36,6 +36,21 @@ describe('content server', () => {
     expect(JSON.parse(decryptQdx2Body(first, otherTail))).toEqual(JSON.parse(decryptQdx2Body(second, keys.decryptionKey)));
   });
 
+  it('serves the brand images of the configuration itself, in plain SVG with CORS', async () => {
+    const { body } = await getJson('configuration');
+    const images = (body as { data: { images: Record<string, { url: string }> } }).data.images;
+    for (const key of ['splash_image', 'logo', 'main_sponsor_logo']) {
+      const url = images[key]?.url ?? '';
+      expect(url.startsWith(server.imagesBaseUrl)).toBe(true);
+      const response = await fetch(url);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      expect(response.headers.get('access-control-allow-origin')).toBe('*');
+      expect(await response.text()).toMatch(/^<svg /);
+    }
+    expect((await fetch(`${server.imagesBaseUrl}brand/none.svg`)).status).toBe(404);
+  });
+
   it('pages lists with one-based pages and reports the meta', async () => {
     const total = server.store.articles.length;
     const { body } = await getJson('articles?per_page=3&page=2');
