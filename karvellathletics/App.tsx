@@ -2,9 +2,12 @@
 import { RootApp } from './core/root_app';
 import { openPlatformServices } from './core/start/platform_services_factory';
 import { startApp } from './core/start/start_app';
+import { wrapRootComponent } from './core/start/wrap_root_component';
 
 const start = () => startApp(openPlatformServices());
 
-export default function App() {
+function App() {
   return <RootApp start={start} />;
 }
+
+export default wrapRootComponent(App);
