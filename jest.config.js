@@ -18,13 +18,16 @@ module.exports = {
   projects: [
     nodeProject('zrv_domain', ['<rootDir>/zrv_domain']),
     nodeProject('content_server', ['<rootDir>/content_server']),
+    // The app's plain-TypeScript services that talk to the content server: Node's own fetch, which
+    // the React Native preset replaces.
+    { ...nodeProject('app_services', ['<rootDir>/karvellathletics']), testRegex: '\\.node\\.test\\.ts$' },
     {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
       testEnvironment: '<rootDir>/karvellathletics/jest_environment.cjs',
       setupFiles: ['<rootDir>/karvellathletics/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '\\.node\\.test\\.ts$'],
       moduleNameMapper: {
         // The hosted authentication client's helper package loads an ES module file of its own; its
         // CommonJS twin says the same.

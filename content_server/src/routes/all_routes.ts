@@ -3,6 +3,7 @@ import { byIdRoutes } from './by_id_routes';
 import { configurationRoutes } from './configuration_routes';
 import { deviceRoutes } from './device_routes';
 import { eventRoutes } from './event_routes';
+import { pushReportRoutes } from './push_report_routes';
 import type { ContentRoute } from './route_context';
 import { seasonRoutes } from './season_routes';
 import { ticketTokenRoutes } from './ticket_token_routes';
@@ -16,4 +17,5 @@ export const allRoutes: readonly ContentRoute[] = [
   ...byIdRoutes,
   ...deviceRoutes,
   ...ticketTokenRoutes,
+  ...pushReportRoutes,
 ];

@@ -1,3 +1,4 @@
+import { SampleIds } from './sample_ids';
 import { sampleArticles } from './articles';
 import { brandImagesAt } from './brand_images';
 import { sampleConfiguration } from './configuration';
@@ -14,6 +15,13 @@ export interface RegisteredDevice {
   readonly fcmToken: string;
   readonly fcmUserId: string;
   readonly userName: string;
+}
+
+/** A push delivery or open report the server received. */
+export interface RecordedPushReport {
+  /** The body as sent. */
+  readonly body: string;
+  readonly report: Record<string, unknown>;
 }
 
 /** Everything the sample server holds; built relative to its start time. */
@@ -37,6 +45,7 @@ export class ContentStore {
    */
   readonly stats: Map<number, (now: Date) => Record<string, unknown> | null>;
   readonly devices: RegisteredDevice[] = [];
+  readonly pushReports: RecordedPushReport[] = [];
 
   /** Points the configuration's brand images at the server's own "/images/" (ending in "/"). */
   serveBrandImagesAt(imagesBaseUrl: string): void {
@@ -66,5 +75,25 @@ export class ContentStore {
     this.mobilePages = sampleMobilePages(this.clock);
     this.rosters = sampleRosters(this.clock);
     this.stats = sampleStats(this.clock);
+  }
+
+  /** Switches the configuration's game-day entry on or off; `undefined` leaves the entry out. */
+  setGameDayEnabled(enabled: boolean | undefined): void {
+    const current = this.configuration.game_mode;
+    if (enabled === undefined) {
+      delete this.configuration.game_mode;
+      return;
+    }
+    const entry = typeof current === 'object' && current !== null ? (current as Record<string, unknown>) : { label: 'Game Day', mobile_page_id: SampleIds.pages.gameDay };
+    this.configuration.game_mode = { ...entry, enabled };
+  }
+
+  /** Sets the server's time-zone name the configuration sends; `undefined` leaves the name out. */
+  setTimeZoneName(name: string | undefined): void {
+    const server = (this.configuration.server ?? {}) as Record<string, unknown>;
+    const next = { ...server };
+    if (name === undefined) delete next.timezone_name;
+    else next.timezone_name = name;
+    this.configuration.server = next;
   }
 }
