@@ -88,6 +88,11 @@ export class AnalyticsService {
     await this.analytics.logEvent('tab_open', { title });
   }
 
+  /** A push delivery or opening ("push_notification_received", "push_notification_opened"), logged by the push handlers. */
+  async logPushEvent(name: string, parameters: Readonly<Record<string, string>>): Promise<void> {
+    await this.analytics.logEvent(name, parameters);
+  }
+
   /**
    * A text of fewer than 100 characters whole, otherwise its first 99. A cut never splits a
    * surrogate pair: the lone high half is dropped with it.
