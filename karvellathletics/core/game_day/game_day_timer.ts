@@ -28,6 +28,8 @@ export function startGameDayTimer(tick: () => void): void {
     debugLog('timer tick');
     tick();
   }, GAME_DAY_REFRESH_MS);
+  // Node (tests) would wait for the never-ending timer before it exits.
+  (timer as { unref?: () => void }).unref?.();
 }
 
 /** Tests only: stops the timer so that the next service starts a new one. */

@@ -7,9 +7,9 @@ import { DeepLinkNotifier } from '../router/deep_link_notifier';
 import { getRoute } from '../router/get_route';
 import { getPushNotificationId } from './get_push_notification_id';
 import { LocalPushMessaging } from './local_push_messaging';
+import { MemoryKeyValueStore } from './memory_key_value_store';
 import type { PushAuthorizationStatus } from './push_messaging';
 import { PushNotifications } from './push_notifications';
-import type { PushKeyValueStore } from './push_notifications';
 import { RecordingLocalNotifications } from './recording_local_notifications';
 import type { ZrvRemoteMessage } from './zrv_remote_message';
 
@@ -18,17 +18,6 @@ const lines = useDebugLogLines();
 
 const DEVICE_ID = '6f1c2a10-0000-11ef-8000-000000000001';
 const COLLECTION_ID = 'MA-0123456789';
-
-class MemoryKeyValueStore implements PushKeyValueStore {
-  readonly items = new Map<string, string>();
-  getItem(key: string): Promise<string | null> {
-    return Promise.resolve(this.items.get(key) ?? null);
-  }
-  setItem(key: string, value: string): Promise<void> {
-    this.items.set(key, value);
-    return Promise.resolve();
-  }
-}
 
 const kickOff: ZrvRemoteMessage = {
   notification: { title: 'Kick-off', body: 'Now' },

@@ -6,7 +6,7 @@ import { sharedPreferencesProvider } from '../providers/shared_preferences_provi
 import { deepLinkNotifier } from '../router/deep_link_notifier_instance';
 import { Constants } from './constants';
 import { downloadPicture } from './download_picture';
-import { openPushPlatform } from './push_platform';
+import { pushPlatformProvider } from './push_platform_provider';
 import { PushNotifications } from './push_notifications';
 import { installPushNotifications } from './push_service_instance';
 
@@ -17,7 +17,7 @@ import { installPushNotifications } from './push_service_instance';
 export const pushNotificationsProvider: ZRVProvider<PushNotifications> = provider<PushNotifications>(
   'pushNotificationsProvider',
   (ref) => {
-    const platform = openPushPlatform();
+    const platform = ref.read(pushPlatformProvider);
     const analytics = ref.read(analyticsProvider);
     const push = new PushNotifications({
       ...platform,

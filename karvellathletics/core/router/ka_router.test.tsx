@@ -148,7 +148,9 @@ describe('openUrl', () => {
     lines.length = 0;
     await settle(() => { openUrl(link, rootNavigation, notifier); });
     expect(currentLocation()).toBe(location);
-    expect(lines.filter((l) => !l.startsWith('[ANALYTICS]'))).toEqual(logged);
+    // Opening the home tab sets push up, which logs lines of its own.
+    const pushSetUp = (l: string) => l === 'initializeNotifications' || l.startsWith('User subscribed to');
+    expect(lines.filter((l) => !l.startsWith('[ANALYTICS]') && !pushSetUp(l))).toEqual(logged);
   });
 
   it('opens a web link on the current tab with the tab bar shown', async () => {

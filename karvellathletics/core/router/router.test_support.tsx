@@ -8,6 +8,8 @@ import { RecordingAnalytics } from '../analytics/recording_analytics';
 import { analyticsProvider } from '../providers/analytics_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ZRVProviderScope } from '../providers/zrv_provider_scope';
+import { localPushPlatform } from '../push/local_push_platform';
+import { pushPlatformProvider } from '../push/push_platform_provider';
 import { DeepLinkNotifier } from './deep_link_notifier';
 import { KARouter } from './ka_router';
 import { locationOfState } from './navigation_state';
@@ -22,7 +24,13 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
     return Promise.resolve();
   });
   before?.(notifier);
-  const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)), sharedPreferencesProvider.overrideWithValue(AsyncStorage)] });
+  const container = new ZRVProviderContainer({
+    overrides: [
+      analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)),
+      pushPlatformProvider.overrideWithValue(localPushPlatform()),
+      sharedPreferencesProvider.overrideWithValue(AsyncStorage),
+    ],
+  });
   const view = render(
     <AppShellProviders>
       <ZRVProviderScope container={container}>
