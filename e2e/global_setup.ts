@@ -1,14 +1,22 @@
 import type { RunningContentServer } from '../content_server/src/index';
+import { contentBuildSettings, loadContentBuildServer, newContentBuildServer, saveContentBuildServer, WEB_CONTENT_DIST_DIR } from './content_build';
 import { appBuildSettings, newContentSettings, publishContentSettings, readBuildContentSettings, startE2EContentServer, writeBuildContentSettings } from './e2e_content_server';
 import { exportWebBuild, hasWebBuild, TEST_BUILD_SETTINGS, WEB_DIST_DIR, WEB_TEST_DIST_DIR } from './web_export';
 
 /**
- * Starts the content server the builds talk to, then builds the web app twice: the production
- * build, and the test build with the test-only routes. KARVELL_E2E_SKIP_EXPORT=1 reuses existing
- * builds (and the port and keys they were built for), which saves time when only the checks changed.
+ * Starts the content server the builds talk to, then builds the web app: the production build,
+ * the test build with the test-only routes, and a test build for a content server that one check
+ * file runs itself (game day and push reports; a free port and fresh keys, kept beside the build).
+ * KARVELL_E2E_SKIP_EXPORT=1 reuses existing builds (and the ports and keys they were built for),
+ * which saves time when only the checks changed.
  */
 export default async function globalSetup(): Promise<void> {
   const reuse = process.env.KARVELL_E2E_SKIP_EXPORT === '1';
+  if (!reuse || !hasWebBuild(WEB_CONTENT_DIST_DIR) || loadContentBuildServer() === undefined) {
+    const contentBuild = await newContentBuildServer();
+    await exportWebBuild(contentBuildSettings(contentBuild), WEB_CONTENT_DIST_DIR);
+    saveContentBuildServer(contentBuild);
+  }
   const kept = reuse && hasWebBuild(WEB_DIST_DIR) && hasWebBuild(WEB_TEST_DIST_DIR) ? readBuildContentSettings(WEB_TEST_DIST_DIR) : undefined;
   const settings = kept ?? (await newContentSettings());
   publishContentSettings(settings);

@@ -6,6 +6,7 @@ import { sharedPreferencesProvider } from '../providers/shared_preferences_provi
 import { deepLinkNotifier } from '../router/deep_link_notifier_instance';
 import { Constants } from './constants';
 import { downloadPicture } from './download_picture';
+import { LocalPushMessaging } from './local_push_messaging';
 import { pushPlatformProvider } from './push_platform_provider';
 import { PushNotifications } from './push_notifications';
 import { installPushNotifications } from './push_service_instance';
@@ -34,6 +35,13 @@ export const pushNotificationsProvider: ZRVProvider<PushNotifications> = provide
       downloadPicture,
     });
     installPushNotifications(push);
+    // Written out next to the require: the bundler inlines the variable and drops the branch, so a
+    // production build holds none of the hooks.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' && platform.push instanceof LocalPushMessaging) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const hooks = require('./push_test_hooks') as typeof import('./push_test_hooks');
+      hooks.installPushTestHooks(platform.push);
+    }
     return push;
   },
   { dependencies: [analyticsProvider] },
