@@ -2,7 +2,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 
-import { generateKeyText, QDX2_API_PATH } from 'content_server';
+// Relative, not the package name: Jest's global set-up does not map module names.
+import { QDX2_API_PATH } from '../content_server/src/server/content_server';
+import { generateKeyText } from '../content_server/src/server/qdx2_cipher';
 
 import { APP_DIR, TEST_BUILD_SETTINGS } from './web_export';
 

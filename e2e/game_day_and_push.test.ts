@@ -90,13 +90,19 @@ describe('a push message in the foreground', () => {
     const { page, problems } = await started().openPage('/home');
     try {
       await page.waitForFunction(() => typeof (globalThis as { karvellTestHooks?: { deliverPushMessage?: unknown } }).karvellTestHooks?.deliverPushMessage === 'function');
-      await page.evaluate(async () => {
-        const hooks = (globalThis as unknown as { karvellTestHooks: { deliverPushMessage(kind: string, message: unknown): Promise<void> } }).karvellTestHooks;
-        await hooks.deliverPushMessage('foreground', {
-          notification: { title: 'Kick-off', body: 'Now' },
-          data: { _push_notification_id: '123', click_action: 'open', click_action_value: 'zrv-karvell://podcasts' },
-        });
-      });
+      const message = {
+        notification: { title: 'Kick-off', body: 'Now' },
+        data: { _push_notification_id: '123', click_action: 'open', click_action_value: 'zrv-karvell://podcasts' },
+      };
+      // A plain function: the page runs its source as written, without the test's compiled helpers.
+      await page.evaluate(
+        (delivered) =>
+          (globalThis as unknown as { karvellTestHooks: { deliverPushMessage(kind: string, message: unknown): Promise<void> } }).karvellTestHooks.deliverPushMessage(
+            'foreground',
+            delivered,
+          ),
+        message,
+      );
       const banner = page.locator('#karvell-in-page-notification');
       await banner.waitFor();
       await expect(banner.textContent()).resolves.toBe('Kick-offNow');

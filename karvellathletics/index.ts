@@ -3,8 +3,12 @@ import { registerRootComponent } from 'expo';
 
 import App from './App';
 import { installSecureRandom } from './core/platform/secure_random';
+import { registerBackgroundPushHandler } from './core/push/background_push_handler';
 
 // Before anything else draws random values (ids, keys of the secure store).
 installSecureRandom();
+
+// The push library runs this handler in a worker of its own; it must be known before the app mounts.
+registerBackgroundPushHandler();
 
 registerRootComponent(App);

@@ -158,6 +158,9 @@ async function main() {
         EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY: keys.decryption,
         EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY: keys.decryption,
         EXPO_PUBLIC_KARVELL_TICKET_SIGNING_KEY: keys.signing,
+        // The sample server records push delivery and open reports.
+        EXPO_PUBLIC_KARVELL_PUSH_REPORT_URL: `${contentUrl}push-reports`,
+        EXPO_PUBLIC_KARVELL_PUSH_COLLECTION_ID: process.env.EXPO_PUBLIC_KARVELL_PUSH_COLLECTION_ID ?? 'MA-0000000001',
         EXPO_PUBLIC_KARVELL_API_TYPE: apiType,
       },
     });

@@ -33,7 +33,7 @@ const STEPS = [
   {
     name: 'Node tests in Asia/Tokyo',
     command: 'npx',
-    args: ['jest', '--selectProjects', 'zrv_domain', 'content_server', '--passWithNoTests', '--json', `--outputFile=${report('tokyo')}`],
+    args: ['jest', '--selectProjects', 'zrv_domain', 'content_server', 'app_services', '--passWithNoTests', '--json', `--outputFile=${report('tokyo')}`],
     env: { KARVELL_TEST_TZ: 'Asia/Tokyo' },
     report: report('tokyo'),
   },

@@ -28,6 +28,8 @@ function RedSwitch({ value, onToggle }: { readonly value: boolean; readonly onTo
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: value }}
+      // The browser build reads the state from the ARIA property; accessibilityState alone does not reach it.
+      aria-checked={value}
       onPress={() => {
         onToggle(!value);
       }}
