@@ -141,9 +141,9 @@ describe('a foreground message', () => {
     auth.addAccount('fan@karvell.example', 'secret-pass', 'Pat Fan');
     await auth.signInWithEmailAndPassword('fan@karvell.example', 'secret-pass');
     await notifications.initializeNotifications();
-    push.deliverForeground(kickOff);
-    await until(() => reports().length === 1);
-    expect(reports()[0]?.report).toMatchObject({ uem: 'fan@karvell.example', unm: 'Pat Fan' });
+    push.deliverForeground({ ...kickOff, data: { _push_notification_id: '31' } });
+    await until(() => reportsOf(31).length === 1);
+    expect(reportsOf(31)[0]?.report).toMatchObject({ uem: 'fan@karvell.example', unm: 'Pat Fan' });
     const postLine = lines().find((line) => line.startsWith('-----> POST')) ?? '';
     expect(postLine).toContain('"uem":"<redacted>","unm":"<redacted>"');
     expect(lines().join('\n')).not.toContain('fan@karvell.example');
@@ -188,12 +188,15 @@ describe('reports that fail', () => {
     server().server.faults.inject({ kind: 'status', status: 500, pathPrefix: '/push-reports' });
     const { push, analytics, notifications } = world();
     await notifications.initializeNotifications();
-    push.deliverForeground(kickOff);
+    push.deliverForeground({ ...kickOff, data: { _push_notification_id: '500' } });
     await until(() => analytics.events.length === 1);
+    expect(analytics.events[0]).toEqual({ name: 'push_notification_received', parameters: { id: '500', title: 'Kick-off' } });
     expect(lines()).toContain('Post request failed with status: 500');
     expect(lines()).toContain('<----- [500]');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server().server.log.all().filter((request) => request.path === '/push-reports')).toHaveLength(1);
+    // Only this test's report: one of an earlier test can still land in the log.
+    const sent = server().server.log.all().filter((request) => request.path === '/push-reports' && request.body.includes('"pid":500'));
+    expect(sent).toHaveLength(1);
   });
 
   it('logs an unreachable endpoint', async () => {
@@ -208,9 +211,9 @@ describe('reports that fail', () => {
     server().server.faults.inject({ kind: 'hang-before-head', pathPrefix: '/push-reports' });
     const { push, local, notifications } = world();
     await notifications.initializeNotifications();
-    push.deliverForeground(kickOff);
+    push.deliverForeground({ ...kickOff, data: { _push_notification_id: '408' } });
     await until(() => local.shown.length === 1);
-    expect(reports()).toHaveLength(0);
+    expect(reportsOf(408)).toHaveLength(0);
   });
 });
 
