@@ -114,6 +114,21 @@ export function sampleConfiguration(clock: SampleClock): Record<string, unknown>
         radius_ft: 900,
         location: { latitude: '37.4311', longitude: '-122.1645', name: 'Karvell Diamond', address: '251 Diamond Way, Karvell, CA' },
       },
+      // Edge cases of geofenced push: beyond the poles (skipped by the app), on the bounds (kept),
+      // and a topic without an address (no region).
+      {
+        topic: 'geo_beyond_pole',
+        active: true,
+        radius_ft: 1000,
+        location: { latitude: '91', longitude: '0', name: 'Beyond the pole', address: 'Nowhere' },
+      },
+      {
+        topic: 'geo_pole_dateline',
+        active: true,
+        radius_ft: 1000,
+        location: { latitude: '90', longitude: '-180', name: 'North Pole', address: 'North Pole' },
+      },
+      { topic: 'geo_no_address', active: true, radius_ft: 1000 },
     ],
     custom_push_notification_topic_groups: [
       {

@@ -34,6 +34,8 @@ describe('RemoteSourceQDX2.config', () => {
     expect(config.locationTopics.map((topic) => [topic.topicName, Math.round(topic.radius)])).toEqual([
       ['geo_karvell_stadium', 457],
       ['geo_karvell_pavilion', 244],
+      ['geo_beyond_pole', 305],
+      ['geo_pole_dateline', 305],
     ]);
     expect(config.defaultPushTopic).toBe('default');
   });
