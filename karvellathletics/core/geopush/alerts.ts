@@ -29,7 +29,7 @@ export async function justAlert(title: string, action: () => void): Promise<void
   const pressed = await KADialog.show({
     title,
     text: "Please enable location permissions for this app in your device's Settings",
-    buttons: [{ id: 'ok', label: AppLocalizations.of().dialogOk }],
+    buttons: [{ id: 'ok', label: AppLocalizations.current.dialogOk }],
     dismissible: true,
   });
   if (pressed !== undefined) action();

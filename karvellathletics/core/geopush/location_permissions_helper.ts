@@ -59,7 +59,7 @@ export class LocationPermissionsHelper {
   }
 
   private dialogOptions(message: string, onOk: () => Promise<void>) {
-    const messages = AppLocalizations.of();
+    const messages = AppLocalizations.current;
     return [
       messages.locationServices,
       `${messages.locationScreenConsent}\n\n${message}`,
@@ -74,7 +74,7 @@ export class LocationPermissionsHelper {
 
   private async handleFirstPermission(): Promise<void> {
     await optionsAlerts(
-      ...this.dialogOptions(AppLocalizations.of().locationScreenConsentWhileUsing, async () => {
+      ...this.dialogOptions(AppLocalizations.current.locationScreenConsentWhileUsing, async () => {
         const status = await this.permissions.requestWhileInUse();
         if (status === 'denied' || status === 'permanentlyDenied') await this.showAppSettingsAlert();
         else if (status === 'granted') await this.handleSecondPermission();
@@ -85,7 +85,7 @@ export class LocationPermissionsHelper {
 
   private async handleSecondPermission(): Promise<void> {
     await optionsAlerts(
-      ...this.dialogOptions(AppLocalizations.of().locationScreenConsentAlways, async () => {
+      ...this.dialogOptions(AppLocalizations.current.locationScreenConsentAlways, async () => {
         const status = await this.permissions.requestAlways();
         if (status === 'granted') await this.startGeofencingIfNeeded();
         else await this.showAppSettingsAlert();
@@ -94,7 +94,7 @@ export class LocationPermissionsHelper {
   }
 
   private async showAppSettingsAlert(): Promise<void> {
-    await justAlert(AppLocalizations.of().locationServices, () => {
+    await justAlert(AppLocalizations.current.locationServices, () => {
       logged(() => this.startGeofencingIfNeeded());
     });
   }
