@@ -5,6 +5,8 @@ import { ZRVProviderContainer } from 'zrv_domain';
 import { AppShellProviders } from '../app_shell_providers';
 import { AnalyticsService } from '../analytics/analytics_service';
 import { RecordingAnalytics } from '../analytics/recording_analytics';
+import { geopushServicesProvider } from '../geopush/geopush_services';
+import { localGeopushServices } from '../geopush/local_geopush_services';
 import { analyticsProvider } from '../providers/analytics_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ZRVProviderScope } from '../providers/zrv_provider_scope';
@@ -29,6 +31,7 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
       analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)),
       pushPlatformProvider.overrideWithValue(localPushPlatform()),
       sharedPreferencesProvider.overrideWithValue(AsyncStorage),
+      geopushServicesProvider.overrideWithValue(localGeopushServices()),
     ],
   });
   const view = render(
