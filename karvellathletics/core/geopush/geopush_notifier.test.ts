@@ -1,6 +1,8 @@
 import { GeofenceEvent, GeofencingMethod, InMemoryGeofencingService, Location, ChannelGeofencingManager } from 'geofencing';
-import { Config, InMemoryKeyFileStore, LocationAddress, LocationTopic, UtilityProviders, ZRVPRDAppConfig, ZRVPRDRepos, ZRVProviderContainer, type IConfigRepo } from 'zrv_domain';
+import { Config, InMemoryKeyFileStore, ZRVPRDAppConfig, ZRVPRDRepos, type IConfigRepo, type ZRVProviderContainer } from 'zrv_domain';
 
+import { useContentServer } from '../../../zrv_domain/src/test_support/content_server_fixture';
+import { qdx2Container } from '../../../zrv_domain/src/test_support/qdx2_container';
 import { useDebugLogLines } from '../../../zrv_domain/src/test_support/debug_log_lines';
 import { LocalLocationPermissions } from '../platform/location_permissions/local_location_permissions';
 import type { LocationPermissionStatus } from '../platform/location_permissions/location_permission_status';
@@ -10,22 +12,10 @@ import { geopushProvider } from './geopush_provider';
 import { geopushServicesProvider } from './geopush_services';
 import { LocationPermissionsHelper } from './location_permissions_helper';
 import { LocalPushTopics } from './local_push_topics';
+import { useNodeFetch } from '../testing/use_node_fetch.test_support';
 
-// The location topics of the content server's sample configuration as the QDX2 reader maps them
-// (the topic without an address is already left out there). React Native's fetch stand-in in this
-// test environment cannot reach a loopback server, so the configuration is given here.
-const topic = (name: string, latitude: number, longitude: number, radiusFt: number) => new LocationTopic(name, new LocationAddress(latitude, longitude), radiusFt * 0.3048);
-const sampleConfig = new Config({
-  sports: [],
-  menuItems: [],
-  locationTopics: [
-    topic('geo_karvell_stadium', 37.4346, -122.1609, 1500),
-    topic('geo_karvell_pavilion', 37.43, -122.1617, 800),
-    topic('geo_beyond_pole', 91, 0, 1000),
-    topic('geo_pole_dateline', 90, -180, 1000),
-  ],
-});
-const loadedRepo: IConfigRepo = { current: () => Promise.resolve(sampleConfig), reset: () => undefined };
+const server = useContentServer();
+useNodeFetch();
 const logLines = useDebugLogLines();
 
 const BOUNDED = ['geo_karvell_stadium', 'geo_karvell_pavilion', 'geo_pole_dateline'];
@@ -46,11 +36,11 @@ async function world(options: { checked?: boolean; whileInUse?: LocationPermissi
   const service = new InMemoryGeofencingService();
   const permissions = new LocalLocationPermissions({ whileInUse: options.whileInUse ?? 'denied', always: options.always ?? 'denied' });
   const topics = new LocalPushTopics();
-  const container = new ZRVProviderContainer({
+  const container = qdx2Container(server(), {
+    fileStore,
     overrides: [
-      UtilityProviders.keyFileStore.overrideWithValue(fileStore),
       geopushServicesProvider.overrideWithValue({ geofencing: new ChannelGeofencingManager(service), permissions, topics }),
-      ZRVPRDRepos.config.overrideWithValue(options.configRepo ?? loadedRepo),
+      ...(options.configRepo !== undefined ? [ZRVPRDRepos.config.overrideWithValue(options.configRepo)] : []),
     ],
   });
   if (options.loadConfig ?? true) await container.read(ZRVPRDAppConfig.current);
@@ -138,7 +128,7 @@ describe('GeopushNotifier', () => {
     await notifier.start();
     expect(container.read(geopushProvider).isRunning).toBe(true);
     expect(service.registered).toEqual([]);
-    answer(sampleConfig);
+    answer(await (await world()).container.read(ZRVPRDAppConfig.current));
     await pending;
     await new Promise((resolve) => setTimeout(resolve, 0));
     await notifier.idle();

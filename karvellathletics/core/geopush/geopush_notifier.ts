@@ -82,7 +82,13 @@ export class GeopushNotifier extends ZRVStateNotifier<GeopushState> {
 
   /** Starts geofenced push; never fails to the caller. */
   async start(): Promise<void> {
-    const checked = await this.container.read(UtilityProviders.preferences).load(LOCATION_SERVICES_CHECKED_KEY, PreferenceValueTypes.boolean);
+    let checked: boolean | undefined;
+    try {
+      checked = await this.container.read(UtilityProviders.preferences).load(LOCATION_SERVICES_CHECKED_KEY, PreferenceValueTypes.boolean);
+    } catch (error) {
+      debugLog(LOG + describeError(error));
+      return;
+    }
     if (checked === false) return;
     if (this.state.isRunning) return;
     try {

@@ -11,6 +11,7 @@ import type {
 } from 'zrv_domain';
 
 import type { Analytics } from '../analytics/analytics';
+import type { GeopushServices } from '../geopush/geopush_services';
 import type { KAKeyValueStore } from '../key_value/ka_key_value_store';
 import type { KAAudioHandler } from '../../screens/audio_player/ka_audio_handler';
 
@@ -63,6 +64,8 @@ export interface PlatformServices {
   readonly authPlatform: KAAuthPlatformServices;
   /** Where analytics events go. */
   readonly analytics: Analytics;
+  /** Geofenced push's regions, permissions and topics in place of the platform's (the test build's scripted ones). */
+  readonly geopush?: GeopushServices;
   /** Opens an address outside the app (the store page of the forced update). */
   openUrl(url: string): Promise<void>;
 }

@@ -1,6 +1,9 @@
 import { LocalPackageInfo, LocalRemoteConfigService, setErrorReporter } from 'zrv_domain';
 
 import type { Analytics } from '../analytics/analytics';
+import type { GeopushServices } from '../geopush/geopush_services';
+import { localGeopushServices } from '../geopush/local_geopush_services';
+import { LocalLocationPermissions } from '../platform/location_permissions/local_location_permissions';
 import { openPlatformAnalytics } from '../analytics/platform_analytics';
 import { RecordingAnalytics } from '../analytics/recording_analytics';
 import { openKeyValueStore } from '../key_value/open_key_value_store';
@@ -33,6 +36,7 @@ export function openPlatformServices(): PlatformServices {
   let packageInfo = openPackageInfo();
   let analytics: Analytics = openPlatformAnalytics();
   let openUrl = openInNewWindow;
+  let geopush: GeopushServices | undefined;
   // Written out next to the require: the bundler inlines the variable and drops the branch, so a
   // production build holds none of the hooks.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
@@ -47,7 +51,9 @@ export function openPlatformServices(): PlatformServices {
       opened.push(url);
       return Promise.resolve();
     };
-    hooks.installTestHooks(appLinks, recording, opened);
+    const locationPermissions = new LocalLocationPermissions();
+    geopush = localGeopushServices(locationPermissions);
+    hooks.installTestHooks(appLinks, recording, opened, locationPermissions);
     analytics = recording;
   }
   return {
@@ -68,5 +74,6 @@ export function openPlatformServices(): PlatformServices {
     authPlatform: localAuthPlatform(openHostedAuthService(), openSecureKeyValueStore()),
     analytics,
     openUrl,
+    ...(geopush === undefined ? {} : { geopush }),
   };
 }

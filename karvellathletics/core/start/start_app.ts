@@ -17,6 +17,7 @@ import {
 } from 'zrv_domain';
 
 import { AnalyticsService } from '../analytics/analytics_service';
+import { geopushServicesProvider } from '../geopush/geopush_services';
 import { analyticsProvider } from '../providers/analytics_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { urlLauncherProvider } from '../providers/url_launcher_provider';
@@ -129,6 +130,7 @@ export async function startApp(services: PlatformServices, options: KAStartOptio
         ZRVPRDAuthPlatform.pushMessaging.overrideWithValue(authPlatform.pushMessaging),
         ZRVPRDAuthPlatform.secureStorage.overrideWithValue(authPlatform.secureStorage),
         urlLauncherProvider.overrideWithValue((url) => services.openUrl(url)),
+        ...(services.geopush === undefined ? [] : [geopushServicesProvider.overrideWithValue(services.geopush)]),
         // Set once the device id is known, before the first render; a read before that fails as unimplemented.
         analyticsProvider.overrideWith(() => {
           if (late.analytics === undefined) throw new ZRVUnimplementedError('analyticsProvider is read before start-up set it');

@@ -1,4 +1,5 @@
 import type { RecordedAnalyticsEvent, RecordingAnalytics } from '../analytics/recording_analytics';
+import type { LocalLocationPermissions } from '../platform/location_permissions/local_location_permissions';
 import type { LocalAppLinks } from '../start/local_app_links';
 
 /** What a test build offers the browser checks on `globalThis.karvellTestHooks`. */
@@ -9,6 +10,8 @@ export interface KarvellTestHooks {
   analyticsEvents(): readonly RecordedAnalyticsEvent[];
   /** The addresses opened outside the app so far (the store page of the forced update), in order. */
   openedUrls(): readonly string[];
+  /** Scripts the location permissions' statuses and the answers of the next requests. */
+  scriptLocationPermissions(...args: Parameters<LocalLocationPermissions['script']>): void;
 }
 
 /**
@@ -27,13 +30,21 @@ export function readTestSeed(): KarvellTestSeed {
 }
 
 /** Puts the hooks on the page; only test builds call it. */
-export function installTestHooks(appLinks: LocalAppLinks, analytics: RecordingAnalytics, openedUrls: readonly string[]): void {
+export function installTestHooks(
+  appLinks: LocalAppLinks,
+  analytics: RecordingAnalytics,
+  openedUrls: readonly string[],
+  locationPermissions: LocalLocationPermissions,
+): void {
   const hooks: KarvellTestHooks = {
     pushDeepLinkFromOutside: (link) => {
       appLinks.emit(link);
     },
     analyticsEvents: () => [...analytics.events],
     openedUrls: () => [...openedUrls],
+    scriptLocationPermissions: (statuses, answers) => {
+      locationPermissions.script(statuses, answers);
+    },
   };
   (globalThis as { karvellTestHooks?: KarvellTestHooks }).karvellTestHooks = hooks;
 }

@@ -1,6 +1,14 @@
 import { AndroidGeofencingSettings, callbackHandles, ChannelGeofencingManager, GeofenceEvent, GeofenceRegion, Location, type GeofenceEventHandler } from 'geofencing';
 import type { LocationRegion } from 'expo-location';
-import { InMemoryKeyFileStore, Preferences } from 'zrv_domain';
+import { Config, InMemoryKeyFileStore, LocationAddress, LocationTopic, Preferences, UtilityProviders, ZRVPRDRepos, ZRVProviderContainer } from 'zrv_domain';
+
+import { useDebugLogLines } from '../../../../zrv_domain/src/test_support/debug_log_lines';
+import { setGeopushBackgroundServices } from '../../geopush/geopush_background';
+import { LOCATION_SERVICES_CHECKED_KEY } from '../../geopush/geopush_notifier';
+import { geopushProvider } from '../../geopush/geopush_provider';
+import { geopushServicesProvider } from '../../geopush/geopush_services';
+import { LocalPushTopics } from '../../geopush/local_push_topics';
+import { LocalLocationPermissions } from '../location_permissions/local_location_permissions';
 
 import { ExpoGeofencingService, GEOFENCING_TASK_NAME, handleExpoGeofencingEvent, type ExpoGeofencingModule } from './expo_geofencing_service';
 
@@ -25,6 +33,8 @@ class FakeExpoLocation implements ExpoGeofencingModule {
     return Promise.resolve(this.started !== undefined);
   }
 }
+
+useDebugLogLines();
 
 const received: [readonly string[], Location, GeofenceEvent][] = [];
 const handler: GeofenceEventHandler = (ids, location, event) => {
@@ -94,5 +104,34 @@ describe('the expo-location geofencing adapter', () => {
     await handleExpoGeofencingEvent({ eventType: 1, region: { identifier: 'Z' } }, preferences);
     await expect(handleExpoGeofencingEvent({ eventType: 3, region: { identifier: 'A' } }, preferences)).rejects.toThrow('wire value: 3');
     expect(received).toEqual([]);
+  });
+
+  it('an Enter event for a region geofenced push registered reaches its callback, which joins the topic', async () => {
+    const expo = new FakeExpoLocation();
+    const fileStore = new InMemoryKeyFileStore();
+    await fileStore.writeText(LOCATION_SERVICES_CHECKED_KEY, 'true');
+    const preferences = new Preferences(fileStore);
+    const config = new Config({ sports: [], menuItems: [], locationTopics: [new LocationTopic('A', new LocationAddress(37.43, -122.16), 200)] });
+    const container = new ZRVProviderContainer({
+      overrides: [
+        UtilityProviders.keyFileStore.overrideWithValue(fileStore),
+        ZRVPRDRepos.config.overrideWithValue({ current: () => Promise.resolve(config), reset: () => undefined }),
+        geopushServicesProvider.overrideWithValue({
+          geofencing: new ChannelGeofencingManager(new ExpoGeofencingService(expo, preferences)),
+          permissions: new LocalLocationPermissions({ whileInUse: 'granted', always: 'granted' }),
+          topics: new LocalPushTopics(),
+        }),
+      ],
+    });
+    const notifier = container.read(geopushProvider.notifier);
+    await notifier.start();
+    await notifier.idle();
+    expect(expo.started).toEqual([expect.objectContaining({ identifier: 'A', notifyOnEnter: true, notifyOnExit: true })]);
+
+    // The task runs in a process of its own: only the file store and the handle are shared.
+    const backgroundTopics = new LocalPushTopics();
+    setGeopushBackgroundServices({ initializeApp: () => Promise.resolve(), topics: backgroundTopics });
+    await handleExpoGeofencingEvent({ eventType: 1, region: { identifier: 'A', latitude: 37.43, longitude: -122.16 } }, new Preferences(fileStore));
+    expect(backgroundTopics.calls).toEqual(['subscribe:A']);
   });
 });
