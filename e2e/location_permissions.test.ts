@@ -48,6 +48,11 @@ describe('the settings location switch in the browser build', () => {
       // After the dialog's fade-in.
       await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'location_consent_dialog.png') });
+      // The message scrolls: its end holds the line on the coming system prompt.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'location_consent_dialog_end.png') });
 
       await dialog.getByRole('button', { name: 'Ok' }).click();
       const alert = shown(page, 'ka-dialog').filter({ hasText: "Please enable location permissions for this app in your device's Settings" });
