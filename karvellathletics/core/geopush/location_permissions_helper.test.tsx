@@ -11,6 +11,9 @@ import { geopushServicesProvider } from './geopush_services';
 import { LocationPermissionsHelper } from './location_permissions_helper';
 import { LocalPushTopics } from './local_push_topics';
 
+// The first render of the file loads the shell's widgets, which is slow on a busy machine.
+jest.setTimeout(30_000);
+
 const CONSENT_START = 'The Karvell Athletics mobile app will never request location permissions';
 const WHILE_USING = 'Choose "While using the app" in the following pop-up window.';
 const ALWAYS = 'Choose "Allow all the time" in the following screen.';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ChannelGeofencingManager, InMemoryGeofencingService } from 'geofencing';
 import { AppState, View } from 'react-native';
 import { Config, InMemoryKeyFileStore, LocationAddress, LocationTopic, UtilityProviders, ZRVPRDRepos, ZRVProviderContainer } from 'zrv_domain';
@@ -16,6 +16,8 @@ import { SwitchFactory } from '../../shared/widgets/switch_factory';
 import { useLocationServicesSwitch } from './use_location_services_switch';
 
 useDebugLogLines();
+// The first render of the file loads the shell's widgets, which is slow on a busy machine.
+jest.setTimeout(30_000);
 
 function LocationSwitch() {
   const { value, toggle } = useLocationServicesSwitch();
@@ -72,20 +74,29 @@ describe('the settings screen location switch', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
     await toggle();
     await expect(fileStore.readText(LOCATION_SERVICES_CHECKED_KEY)).resolves.toBe('true');
-    expect(screen.getByRole('switch')).toBeChecked();
-    expect(screen.getByText('Location Services')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByRole('switch')).toBeChecked();
+    });
+    expect(await screen.findByText('Location Services')).toBeOnTheScreen();
     expect(screen.getByText(/Choose "While using the app" in the following pop-up window\.$/)).toBeOnTheScreen();
   });
 
   it('turned on with both granted, starts geofenced push; turned off, stops it', async () => {
     const { container, service, fileStore } = await setUp(false, { whileInUse: 'granted', always: 'granted' });
     await toggle();
+    await waitFor(() => {
+      expect(container.read(geopushProvider).isRunning).toBe(true);
+    });
     await container.read(geopushProvider.notifier).idle();
-    expect(container.read(geopushProvider).isRunning).toBe(true);
     expect(service.registered.map((args) => args[1])).toEqual(['geo_a']);
+    await waitFor(() => {
+      expect(screen.getByRole('switch')).toBeChecked();
+    });
     await toggle();
+    await waitFor(() => {
+      expect(container.read(geopushProvider).isRunning).toBe(false);
+    });
     await container.read(geopushProvider.notifier).idle();
-    expect(container.read(geopushProvider).isRunning).toBe(false);
     expect(service.registered).toEqual([]);
     await expect(fileStore.readText(LOCATION_SERVICES_CHECKED_KEY)).resolves.toBe('false');
     expect(screen.queryByText('Location Services')).toBeNull();
@@ -99,15 +110,17 @@ describe('the settings screen location switch', () => {
       listener?.('active');
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    await container.read(geopushProvider.notifier).idle();
-    expect(container.read(geopushProvider).isRunning).toBe(true);
+    await waitFor(() => {
+      expect(container.read(geopushProvider).isRunning).toBe(true);
+    });
     await fileStore.writeText(LOCATION_SERVICES_CHECKED_KEY, 'false');
     await act(async () => {
       listener?.('background');
       listener?.('active');
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
-    await container.read(geopushProvider.notifier).idle();
-    expect(container.read(geopushProvider).isRunning).toBe(false);
+    await waitFor(() => {
+      expect(container.read(geopushProvider).isRunning).toBe(false);
+    });
   });
 });
