@@ -1,5 +1,5 @@
 import type { IPushTopics } from './i_push_topics';
-import { LocalPushTopics } from './local_push_topics';
+import { pushTopics } from './push_topics';
 
 /** What the region event handler sets up in its own process. */
 export interface GeopushBackgroundServices {
@@ -8,7 +8,7 @@ export interface GeopushBackgroundServices {
   readonly topics: IPushTopics;
 }
 
-let services: GeopushBackgroundServices = { initializeApp: () => Promise.resolve(), topics: new LocalPushTopics() };
+let services: GeopushBackgroundServices = { initializeApp: () => Promise.resolve(), topics: pushTopics };
 
 /** The services of the event handler in this process. */
 export function geopushBackgroundServices(): GeopushBackgroundServices {

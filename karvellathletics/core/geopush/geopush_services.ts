@@ -5,7 +5,7 @@ import { openGeofencingManager } from '../platform/geofencing/open_geofencing_ma
 import type { ILocationPermissions } from '../platform/location_permissions/i_location_permissions';
 import { openLocationPermissions } from '../platform/location_permissions/open_location_permissions';
 import type { IPushTopics } from './i_push_topics';
-import { LocalPushTopics } from './local_push_topics';
+import { pushTopics } from './push_topics';
 
 /** What geofenced push talks to in the app's process: the native regions, the permissions and the push topics. */
 export interface GeopushServices {
@@ -18,5 +18,5 @@ export interface GeopushServices {
 export const geopushServicesProvider = provider<GeopushServices>('geopushServicesProvider', () => ({
   geofencing: openGeofencingManager(),
   permissions: openLocationPermissions(),
-  topics: new LocalPushTopics(),
+  topics: pushTopics,
 }));
