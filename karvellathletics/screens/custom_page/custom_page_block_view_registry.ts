@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
+
+/** The component that draws each named view. */
+export type CustomPageBlockViewRegistry = {
+  readonly [K in CustomPageBlockViewName]?: ComponentType<CustomPageBlockViewProps[K]>;
+};
+
+/**
+ * The block views the app has. Each block view adds its line here when it is built; until then
+ * the page view skips its block as it skips a class it does not know.
+ */
+export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {};
+
+/** Whether the app has a component for the named view. */
+export function isCustomPageBlockViewRegistered(view: CustomPageBlockViewName): boolean {
+  return customPageBlockViewRegistry[view] !== undefined;
+}
