@@ -71,7 +71,7 @@ describe('the router and the tab shell in the browser build', () => {
   it('opens a custom page on the Home tab from its address', async () => {
     const { page, problems } = await started().openPage('/home/custom_page?id=42');
     try {
-      await expect(shown(page, 'placeholder-custom-page-title').textContent()).resolves.toBe('Custom page 42');
+      await shown(page, 'custom-page-screen-42').waitFor();
       expect(await selectedTabs(page)).toEqual([true, false, false, false, false]);
       expect(problems).toEqual([]);
     } finally {
@@ -85,7 +85,7 @@ describe('the router and the tab shell in the browser build', () => {
       await expect(shown(page, 'web-view-url').textContent()).resolves.toBe('https://example.org/x?y=1&z=2');
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_web_view.png') });
       await shown(page, 'ka-appbar-back').click();
-      await shown(page, 'placeholder-home').waitFor();
+      await shown(page, 'home-screen').waitFor();
       expect(problems).toEqual([]);
     } finally {
       await page.close();
@@ -95,7 +95,7 @@ describe('the router and the tab shell in the browser build', () => {
   it('shows the home screen for an address without a route', async () => {
     const { page, problems } = await started().openPage('/no/such/place');
     try {
-      await shown(page, 'placeholder-home').waitFor();
+      await shown(page, 'home-screen').waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_error_page.png') });
       expect(problems).toEqual([]);
     } finally {
@@ -106,14 +106,14 @@ describe('the router and the tab shell in the browser build', () => {
   it('keeps a tab stack while another tab shows, and pops it to its root on a re-tap', async () => {
     const { page, problems } = await started().openPage('/home/custom_page?id=42');
     try {
-      await shown(page, 'placeholder-custom-page').waitFor();
+      await shown(page, 'custom-page-screen-42').waitFor();
       await tab(page, 1).click();
       await shown(page, 'placeholder-sports').waitFor();
       await tab(page, 0).click();
-      await expect(shown(page, 'placeholder-custom-page-title').textContent()).resolves.toBe('Custom page 42');
+      await shown(page, 'custom-page-screen-42').waitFor();
       await tab(page, 0).click();
-      await shown(page, 'placeholder-home').waitFor();
-      await expect(shown(page, 'placeholder-custom-page').count()).resolves.toBe(0);
+      await shown(page, 'home-screen').waitFor();
+      await expect(shown(page, 'custom-page-screen-42').count()).resolves.toBe(0);
       const titles = (await analyticsEvents(page)).filter((e) => e.name === 'tab_open').map((e) => e.parameters.title);
       expect(titles).toEqual(['Sports', 'Home', 'Home']);
       expect(problems).toEqual([]);

@@ -78,7 +78,7 @@ describe('the splash in the browser build', () => {
       await byTestId(page, 'splash-sponsor-logo').waitFor();
       await byTestId(page, 'splash-progress').waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_loading.png') });
-      await byTestId(page, 'placeholder-home').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'home-screen').waitFor({ timeout: 10_000 });
       const elapsed = Date.now() - shownAt;
       expect(elapsed).toBeGreaterThan(1500);
       expect(elapsed).toBeLessThan(6000);
@@ -91,7 +91,7 @@ describe('the splash in the browser build', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_error.png') });
       server = await startE2EContentServer(e2eContentSettings(), port);
       await page.getByText('Retry', { exact: true }).click();
-      await byTestId(page, 'placeholder-home').waitFor({ timeout: 10_000 });
+      await byTestId(page, 'home-screen').waitFor({ timeout: 10_000 });
     } finally {
       await page.close();
     }

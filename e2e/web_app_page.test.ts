@@ -3,7 +3,7 @@ import path from 'node:path';
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 
 const SPLASH = '[data-testid="splash-page"]';
-const HOME = '[data-testid="placeholder-home"]';
+const HOME = '[data-testid="home-screen"]';
 
 let session: WebAppSession | undefined;
 

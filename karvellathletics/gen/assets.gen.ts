@@ -1,6 +1,9 @@
 // Handles of the app's own assets: every image the code shows is listed here once.
+import homeDialogIcon from '../assets/png/home_dialog_icon.png';
 import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
+import sponsorLogoDark from '../assets/png/sponsor_logo_dark.png';
+import sponsorLogoLight from '../assets/png/sponsor_logo_light.png';
 import google from '../assets/svg/google.svg';
 import home from '../assets/svg/home.svg';
 import more from '../assets/svg/more.svg';
@@ -15,6 +18,12 @@ export const Assets = {
   png: {
     icArrowAppBarLeft: new AssetGenImage('assets/png/ic_arrow_app_bar_left.png', icArrowAppBarLeft),
     kaLogo: new AssetGenImage('assets/png/ka_logo.png', kaLogo),
+    /** The chat action of the tab app bar. */
+    homeDialogIcon: new AssetGenImage('assets/png/home_dialog_icon.png', homeDialogIcon),
+    /** The main sponsor's logo for light backgrounds. */
+    sponsorLogoLight: new AssetGenImage('assets/png/sponsor_logo_light.png', sponsorLogoLight),
+    /** The main sponsor's logo for dark backgrounds. */
+    sponsorLogoDark: new AssetGenImage('assets/png/sponsor_logo_dark.png', sponsorLogoDark),
   },
   svg: {
     google: new SvgGenImage('assets/svg/google.svg', google),

@@ -34,15 +34,22 @@ describe('the router', () => {
     expect(screen.getByTestId('splash-page')).toBeOnTheScreen();
     expect(screen.queryByTestId(RootNavbarTestIds.bar)).toBeNull();
     await settle(() => { goTo('/home'); });
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     expect(currentLocation()).toBe('/home');
+  });
+
+  it.each([
+    ['/home/custom_page', 'custom-page-screen-1'],
+    ['/home/custom_page?id=42', 'custom-page-screen-42'],
+  ])('shows %s', async (location, testId) => {
+    renderRouter();
+    await settle(() => { goTo(location); });
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
   });
 
   it.each<[string, string, string]>([
     ['/home/webview', 'web-view-url', ''],
     ['/home/webview?url=https%3A%2F%2Fa.example%2F%3Fb%3D1%26c%3D2', 'web-view-url', 'https://a.example/?b=1&c=2'],
-    ['/home/custom_page', 'placeholder-custom-page-title', 'Custom page 1'],
-    ['/home/custom_page?id=42', 'placeholder-custom-page-title', 'Custom page 42'],
     ['/menu/podcasts', 'placeholder-podcasts-title', 'Podcasts'],
     ['/menu/video', 'placeholder-videos-title', 'Videos'],
     ['/myTeams', 'placeholder-follow-teams-title', 'Follow teams (edit)'],
@@ -55,7 +62,7 @@ describe('the router', () => {
   it('shows the home screen as the error page for a location without a route', async () => {
     const { analytics } = renderRouter();
     await settle(() => { goTo('/no/such/place'); });
-    expect(screen.getByTestId('placeholder-home')).toBeVisible();
+    expect(screen.getByTestId('home-screen')).toBeVisible();
     expect(screen.queryByTestId(RootNavbarTestIds.bar)).toBeNull();
     expect(analytics.events).toContainEqual({ name: 'screen_view', parameters: { screen_class: 'HomeScreen', screen_name: 'Home' } });
   });
@@ -71,7 +78,7 @@ describe('the redirect', () => {
   it('opens a link pending at the first resolution instead of the splash', () => {
     renderRouter((notifier) => { notifier.pushDeepLinkFromOutside('zrv-karvell://open-page/42'); });
     expect(screen.queryByTestId('splash-page')).toBeNull();
-    expect(screen.getByTestId('placeholder-custom-page-title')).toHaveTextContent('Custom page 42');
+    expect(screen.getByTestId('custom-page-screen-42')).toBeOnTheScreen();
     expect(tabStack('HomeTab')).toEqual(['Home', 'CustomPage']);
   });
 
@@ -116,7 +123,7 @@ describe('the redirect', () => {
     expect(currentLocation()).toBe('/menu');
 
     await tapTab(0);
-    expect(screen.getByTestId('placeholder-custom-page-title')).toHaveTextContent('Custom page 7');
+    expect(screen.getByTestId('custom-page-screen-7')).toBeOnTheScreen();
   });
 
   it('removes a page above the tab shell on a go', async () => {
@@ -198,7 +205,7 @@ describe('the tab bar', () => {
     expect(currentLocation()).toBe('/sports');
     await tapTab(0);
     expect(tabStack('HomeTab')).toEqual(['Home', 'CustomPage', 'CustomPage']);
-    expect(screen.getByTestId('placeholder-custom-page-title', { includeHiddenElements: false })).toHaveTextContent('Custom page 3');
+    expect(screen.getByTestId('custom-page-screen-3', { includeHiddenElements: false })).toBeOnTheScreen();
     expect(tabOpens(analytics.events)).toEqual(['Sports', 'Home']);
   });
 

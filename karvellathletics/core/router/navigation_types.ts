@@ -20,6 +20,7 @@ export type KATabStackParamList = {
   MenuVideo: undefined;
   WebView: WebViewParams;
   CustomPage: { readonly id: string };
+  Schedule: { readonly sportId?: number; readonly showAppBar: boolean };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;

@@ -5,6 +5,7 @@ import { HomeScreen } from '../../screens/home/home_screen';
 import { MoreMenuScreen } from '../../screens/more_menu/more_menu_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
+import { SchedulePage } from '../../screens/schedule/schedule_page';
 import { PodcastsScreen } from '../../screens/podcasts/podcasts_screen';
 import { SportsScreen } from '../../screens/sports/sports_screen';
 import { TicketsScreen } from '../../screens/tickets/tickets_screen';
@@ -22,6 +23,10 @@ function CustomPagePage({ route }: NativeStackScreenProps<KATabStackParamList, '
   return <CustomPageScreen id={route.params.id} />;
 }
 
+function SchedulePageRoute({ route }: NativeStackScreenProps<KATabStackParamList, 'Schedule'>) {
+  return <SchedulePage {...route.params} />;
+}
+
 function FollowTeamsPage() {
   return <FollowTeamsScreen mode="edit" />;
 }
@@ -31,6 +36,8 @@ const sharedScreens = (
   <Stack.Group>
     <Stack.Screen component={WebViewPage} name="WebView" />
     <Stack.Screen component={CustomPagePage} name="CustomPage" />
+    <Stack.Screen component={SchedulePageRoute} name="Schedule" />
+    <Stack.Screen component={MyAccountScreen} name="MyAccount" />
   </Stack.Group>
 );
 
@@ -76,7 +83,6 @@ export function MoreStack() {
   return (
     <Stack.Navigator initialRouteName="More" screenOptions={stackOptions}>
       <Stack.Screen component={MoreMenuScreen} name="More" />
-      <Stack.Screen component={MyAccountScreen} name="MyAccount" />
       <Stack.Screen component={FollowTeamsPage} name="FollowTeams" />
       <Stack.Screen component={PodcastsScreen} name="Podcasts" />
       <Stack.Screen component={VideosScreen} name="MenuVideo" />

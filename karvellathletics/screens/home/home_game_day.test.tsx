@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Config, GameDay, ZRVPRDAppConfig, ZRVProviderContainer } from 'zrv_domain';
 
 import { AnalyticsService } from '../../core/analytics/analytics_service';
@@ -11,6 +12,7 @@ import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { localPushPlatform } from '../../core/push/local_push_platform';
 import { MemoryKeyValueStore } from '../../core/push/memory_key_value_store';
 import { pushPlatformProvider } from '../../core/push/push_platform_provider';
+import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { HomeAppBarTestIds } from './home_app_bar';
 import { HOME_GAME_DAY_TEST_ID, HomeScreen } from './home_screen';
 
@@ -29,9 +31,11 @@ async function renderHome(config: Config) {
       sharedPreferencesProvider.overrideWithValue(store),
     ],
   });
-  render(
+  renderInApp(
     <ZRVProviderScope container={container}>
-      <HomeScreen />
+      <NavigationContainer>
+        <HomeScreen />
+      </NavigationContainer>
     </ZRVProviderScope>,
   );
   await act(async () => {
@@ -74,7 +78,7 @@ describe('HomeScreen', () => {
     await renderHome(configWith(gameDay));
     expect(screen.queryByTestId(HomeAppBarTestIds.gameDay)).toBeNull();
     expect(screen.queryByTestId(HOME_GAME_DAY_TEST_ID)).toBeNull();
-    expect(screen.getByTestId('placeholder-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   });
 
   it('sets push up after its first frame', async () => {
