@@ -1,0 +1,66 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { goTo } from '../../core/router/go_to';
+import { rootNavigation } from '../../core/router/root_navigation';
+import { renderRouter, settle, tabStack } from '../../core/router/router.test_support';
+import { KAColors } from '../../shared/widgets/ka_colors';
+import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
+import { HomeAppBar } from './home_app_bar';
+import type { SmallAppLogoType } from './small_app_logo_type';
+
+function currentTabRoute() {
+  const shell = rootNavigation.getRootState()?.routes.find((r) => r.name === 'Tabs')?.state;
+  const stack = shell?.routes.find((r) => r.name === 'HomeTab')?.state;
+  return stack?.routes[stack.routes.length - 1];
+}
+
+describe('HomeAppBar', () => {
+  it.each<[string, boolean, string, string, SmallAppLogoType, string | undefined]>([
+    ['Home', true, KAColors.white, '', 'onLight', undefined],
+    ['Sports', false, KAColors.white, 'Sports', 'onLight', KAColors.nearBlack],
+    ['More', false, KAColors.white, 'More', 'onLight', KAColors.nearBlack],
+    ['Tickets', false, KAColors.white, 'Tickets', 'onLight', KAColors.nearBlack],
+    ['Videos', false, KAColors.nearBlack, 'Videos', 'onDark', KAColors.white],
+  ])('on the %s tab shows its logo variant and its title in the bar colour', (_tab, isHomeScreen, backgroundColor, title, logoType, titleColor) => {
+    renderInApp(
+      <NavigationContainer>
+        <HomeAppBar isHomeScreen={isHomeScreen} backgroundColor={backgroundColor} title={title} logoType={logoType} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId(`home-app-bar-logo-${logoType}`)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('home-app-bar').props.style)).toMatchObject({ backgroundColor });
+    if (titleColor === undefined) {
+      expect(screen.queryByText(/./, { exact: false })).toBeNull();
+    } else {
+      expect(StyleSheet.flatten(screen.getByText(title).props.style)).toMatchObject({ color: titleColor, fontSize: 16, fontWeight: '700' });
+    }
+    expect(screen.queryByTestId('home-app-bar-game-day')).toBeNull();
+    expect(['Chat', 'Schedule', 'Settings'].map((label) => screen.getByRole('button', { name: label }))).toHaveLength(3);
+  });
+
+  it('opens the chat page, the schedule and the settings on the current tab', async () => {
+    renderRouter();
+    await settle(() => {
+      goTo('/home');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Chat' }));
+    await settle();
+    expect(currentTabRoute()).toMatchObject({ name: 'WebView', params: { url: '', showAppBar: true, backInWebView: false } });
+    await settle(() => {
+      goTo('/home');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+    await settle();
+    expect(currentTabRoute()).toMatchObject({ name: 'Schedule', params: { showAppBar: true } });
+    expect(currentTabRoute()?.params).not.toHaveProperty('sportId');
+    expect(screen.getByTestId('placeholder-schedule-title')).toHaveTextContent('SchedulePage sport: none, showAppBar: true');
+    await settle(() => {
+      goTo('/home');
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    await settle();
+    expect(tabStack('HomeTab')).toEqual(['Home', 'MyAccount']);
+  });
+});
