@@ -1,4 +1,5 @@
 import { idParam, singleOf } from '../server/route';
+import { SampleIds } from '../sample/sample_ids';
 import type { ContentRoute } from './route_context';
 
 /** Relations a roster can embed. */
@@ -43,7 +44,9 @@ export const byIdRoutes: readonly ContentRoute[] = [
     queryKeys: [],
     includes: ['contentBlocks'],
     handle: (request, { store }) => {
-      const page = store.mobilePages.get(idParam(request));
+      const id = idParam(request);
+      if (id === SampleIds.emptyPageId) return singleOf({ id, title: 'Empty', slug: 'empty', content_blocks: [] });
+      const page = store.mobilePages.get(id);
       if (page === undefined) return singleOf(undefined);
       // Blocks travel only when the request asks for them.
       const withBlocks = request.query.getAll('include[]').includes('contentBlocks');

@@ -15,5 +15,7 @@ export const SampleIds = {
   /** Our own team's id at the statistics service, as the home or visiting side of its games. */
   ownStatsTeamId: 'KARV',
   pages: { home: 1, gameDay: 2, video: 3, brokenBlocks: 4 },
+  /** A page the server knows but that holds no blocks: the app shows it as having no data. */
+  emptyPageId: 9,
   rosters: { football: 301, womensBasketball: 303 },
 } as const;

@@ -37,4 +37,9 @@ describe('content providers', () => {
     expect(events.items.length).toBeGreaterThan(0);
     await expect(container.read(ZRVPRDRosters.allById.call(999_999))).rejects.toThrow(/404/);
   });
+
+  it('give a page without blocks for the sample\'s empty page', async () => {
+    const container = qdx2Container(contentServer());
+    expect((await container.read(ZRVPRDCustomPage.byName.call('9')))?.blocks).toEqual([]);
+  });
 });
