@@ -104,10 +104,10 @@ describe('HomeScreen', () => {
   });
 
   it('pull-to-refresh reloads the page and resolves at once, keeping the page on screen while the reload is held', async () => {
-    let hold: Promise<CustomPage> | undefined;
-    const { asked, container } = scope(() => Promise.resolve(configOf()), () => hold ?? Promise.resolve(samplePage));
+    const server: { reply?: Promise<CustomPage> } = {};
+    const { asked, container } = scope(() => Promise.resolve(configOf()), () => server.reply ?? Promise.resolve(samplePage));
     await renderHome(container);
-    hold = new Promise<CustomPage>(() => undefined);
+    server.reply = new Promise<CustomPage>(() => undefined);
     const refreshControl = screen.getByTestId('custom-page-view').props.refreshControl as { props: { onRefresh: () => void; refreshing: boolean } };
     await act(async () => {
       refreshControl.props.onRefresh();
