@@ -69,9 +69,9 @@ describe('the router and the tab shell in the browser build', () => {
   });
 
   it('opens a custom page on the Home tab from its address', async () => {
-    const { page, problems } = await started().openPage('/home/custom_page?id=42');
+    const { page, problems } = await started().openPage('/home/custom_page?id=3');
     try {
-      await shown(page, 'custom-page-screen-42').waitFor();
+      await shown(page, 'custom-page-screen-3').waitFor();
       expect(await selectedTabs(page)).toEqual([true, false, false, false, false]);
       expect(problems).toEqual([]);
     } finally {
@@ -104,16 +104,16 @@ describe('the router and the tab shell in the browser build', () => {
   });
 
   it('keeps a tab stack while another tab shows, and pops it to its root on a re-tap', async () => {
-    const { page, problems } = await started().openPage('/home/custom_page?id=42');
+    const { page, problems } = await started().openPage('/home/custom_page?id=3');
     try {
-      await shown(page, 'custom-page-screen-42').waitFor();
+      await shown(page, 'custom-page-screen-3').waitFor();
       await tab(page, 1).click();
       await shown(page, 'placeholder-sports').waitFor();
       await tab(page, 0).click();
-      await shown(page, 'custom-page-screen-42').waitFor();
+      await shown(page, 'custom-page-screen-3').waitFor();
       await tab(page, 0).click();
       await shown(page, 'home-screen').waitFor();
-      await expect(shown(page, 'custom-page-screen-42').count()).resolves.toBe(0);
+      await expect(shown(page, 'custom-page-screen-3').count()).resolves.toBe(0);
       const titles = (await analyticsEvents(page)).filter((e) => e.name === 'tab_open').map((e) => e.parameters.title);
       expect(titles).toEqual(['Sports', 'Home', 'Home']);
       expect(problems).toEqual([]);
