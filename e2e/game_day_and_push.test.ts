@@ -74,7 +74,7 @@ describe('game day on the home tab', () => {
     contentServer().store.setGameDayEnabled(false);
     const { page, problems } = await started().openPage('/home');
     try {
-      await shown(page, 'placeholder-home').waitFor();
+      await shown(page, 'home-screen').waitFor();
       await until(() => contentServer().log.all().some((request) => request.path === '/configuration'));
       await page.waitForTimeout(500);
       await expect(shown(page, 'home-app-bar-game-day').count()).resolves.toBe(0);

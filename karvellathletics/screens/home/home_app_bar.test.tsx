@@ -1,6 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { Config, ZRVPRDAppConfig, ZRVProviderContainer } from 'zrv_domain';
+
+import { AnalyticsService } from '../../core/analytics/analytics_service';
+import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
+import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
+import { analyticsProvider } from '../../core/providers/analytics_provider';
+import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 
 import { goTo } from '../../core/router/go_to';
 import { rootNavigation } from '../../core/router/root_navigation';
@@ -16,6 +23,10 @@ function currentTabRoute() {
   return stack?.routes[stack.routes.length - 1];
 }
 
+afterEach(() => {
+  resetGameDayTimerForTests();
+});
+
 describe('HomeAppBar', () => {
   it.each<[string, boolean, string, string, SmallAppLogoType, string | undefined]>([
     ['Home', true, KAColors.white, '', 'onLight', undefined],
@@ -24,10 +35,18 @@ describe('HomeAppBar', () => {
     ['Tickets', false, KAColors.white, 'Tickets', 'onLight', KAColors.nearBlack],
     ['Videos', false, KAColors.nearBlack, 'Videos', 'onDark', KAColors.white],
   ])('on the %s tab shows its logo variant and its title in the bar colour', (_tab, isHomeScreen, backgroundColor, title, logoType, titleColor) => {
+    const container = new ZRVProviderContainer({
+      overrides: [
+        analyticsProvider.overrideWithValue(new AnalyticsService('device-1', new RecordingAnalytics())),
+        ZRVPRDAppConfig.current.overrideWithValue(Promise.resolve(new Config({ sports: [], menuItems: [], locationTopics: [] }))),
+      ],
+    });
     renderInApp(
-      <NavigationContainer>
-        <HomeAppBar isHomeScreen={isHomeScreen} backgroundColor={backgroundColor} title={title} logoType={logoType} />
-      </NavigationContainer>,
+      <ZRVProviderScope container={container}>
+        <NavigationContainer>
+          <HomeAppBar isHomeScreen={isHomeScreen} backgroundColor={backgroundColor} title={title} logoType={logoType} />
+        </NavigationContainer>
+      </ZRVProviderScope>,
     );
     expect(screen.getByTestId(`home-app-bar-logo-${logoType}`)).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('home-app-bar').props.style)).toMatchObject({ backgroundColor });
