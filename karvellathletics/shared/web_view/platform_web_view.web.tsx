@@ -1,0 +1,43 @@
+import { createElement, useEffect, useImperativeHandle, useState } from 'react';
+import { View } from 'react-native';
+
+import type { KAWebViewProps } from './ka_web_view_props';
+
+/**
+ * The browser build's web view: an iframe. It reports load start and end; the title, in-page
+ * navigations and history of a cross-origin page are hidden from the app here, so Back closes the
+ * screen and no navigation decision runs after the first address.
+ */
+export function PlatformWebView(props: KAWebViewProps) {
+  const { initialUrl, width, height, ref, testID } = props;
+  const [src] = useState(initialUrl);
+
+  useEffect(() => {
+    // Load start: the frame only tells when it has finished.
+    props.onLoadProgress?.(10);
+    // Once per view, like the first address.
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    goBack: () => undefined,
+    canGoBack: () => false,
+    injectJavaScript: () => undefined,
+  }));
+
+  const sized = width !== undefined && height !== undefined ? { width, height } : { flex: 1, alignSelf: 'stretch' as const };
+  return (
+    <View style={sized} testID={testID}>
+      {createElement('iframe', {
+        src,
+        title: 'web content',
+        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        referrerPolicy: 'no-referrer',
+        onLoad: () => {
+          props.onLoadProgress?.(100);
+          props.onLoadEnd?.();
+        },
+        style: { border: 0, width: '100%', height: '100%', backgroundColor: props.transparent === true ? 'transparent' : undefined },
+      })}
+    </View>
+  );
+}
