@@ -63,6 +63,12 @@ export class ContentStore {
     this.configuration.images = shown ? images : { ...images, splash_image: null, logo: null, main_sponsor_logo: null };
   }
 
+  /** Points the configuration's advertisement address at the ad unit the server serves itself. */
+  serveAdvertisementsAt(adUnitUrl: string): void {
+    const ads = this.configuration.advertisements as Record<string, unknown>;
+    ads.advertisement_url = adUnitUrl;
+  }
+
   constructor(now: Date) {
     this.clock = new SampleClock(now);
     this.sports = sampleSports(this.clock);

@@ -165,6 +165,7 @@ function homePage(clock: SampleClock): Json & { content_blocks: unknown[] } {
         ]),
       ]),
       block(BlockUuids.centeredText, 17, [value('text', 'Go Karvell! Thank you for cheering us on all season long.')]),
+      block(BlockUuids.adBanner, 17, [value('size', 'large')]),
       block(BlockUuids.featuresList, 18, [
         value('title', 'Get involved'),
         value('elements', [

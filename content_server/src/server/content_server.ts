@@ -5,6 +5,7 @@ import { allRoutes } from '../routes/all_routes';
 import type { ContentRoute, RouteContext } from '../routes/route_context';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
+import { SITE_FILES } from '../sample/site_pages';
 import { FaultInjector } from './faults';
 import type { Fault } from './faults';
 import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
@@ -24,6 +25,8 @@ export type ContentApiType = 'qdx2' | 'sidearm';
 export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
 /** Where the sample's brand images are served, outside the API. */
 const IMAGES_PATH = '/images/';
+/** Where the sample web site (pages, ad unit, PDF) is served, outside the API. */
+const SITE_PATH = '/site/';
 
 export interface ContentServerOptions {
   /** Key text whose first 32 characters encrypt every GET reply. */
@@ -47,6 +50,8 @@ export interface RunningContentServer {
   readonly baseUrl: string;
   /** Where the server serves the configuration's brand images, ending in "/". */
   readonly imagesBaseUrl: string;
+  /** Where the sample web site is served, ending in "/". */
+  readonly siteBaseUrl: string;
   readonly port: number;
   readonly log: RequestLog;
   readonly faults: FaultInjector;
@@ -110,6 +115,12 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const image = BRAND_IMAGES[decodedPath.slice(IMAGES_PATH.length)];
       if (image === undefined) sendJson(response, 404, { message: 'No such image' });
       else sendText(response, 200, image, 'image/svg+xml');
+      return;
+    }
+    if (method === 'GET' && decodedPath.startsWith(SITE_PATH)) {
+      const file = SITE_FILES[decodedPath.slice(SITE_PATH.length)];
+      if (file === undefined) sendText(response, 404, 'Not found');
+      else sendBytes(response, 200, file.body, file.contentType);
       return;
     }
     if (!decodedPath.startsWith(basePath)) {
@@ -253,9 +264,13 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const imagesBaseUrl = `http://${hostForUrl}:${address.port}${IMAGES_PATH}`;
   store.serveBrandImagesAt(imagesBaseUrl);
 
+  const siteBaseUrl = `http://${hostForUrl}:${String(address.port)}${SITE_PATH}`;
+  store.serveAdvertisementsAt(`${siteBaseUrl}ad/banner.html`);
+
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,
     imagesBaseUrl,
+    siteBaseUrl,
     port: address.port,
     log,
     faults,
@@ -314,6 +329,11 @@ function safeDecode(text: string): string {
 function sendText(response: ServerResponse, status: number, text: string, contentType = 'text/plain; charset=utf-8'): void {
   response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(text)) });
   response.end(text);
+}
+
+function sendBytes(response: ServerResponse, status: number, body: string | Buffer, contentType: string): void {
+  response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(body)) });
+  response.end(body);
 }
 
 function sendJson(response: ServerResponse, status: number, body: unknown): void {

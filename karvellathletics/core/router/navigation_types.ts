@@ -19,6 +19,7 @@ export type KATabStackParamList = {
   Podcasts: undefined;
   MenuVideo: undefined;
   WebView: WebViewParams;
+  PDF: { readonly url: string };
   CustomPage: { readonly id: string };
   Schedule: { readonly sportId?: number; readonly showAppBar: boolean };
 };

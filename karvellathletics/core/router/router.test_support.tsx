@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import { ZRVProviderContainer } from 'zrv_domain';
+import type { ReactNode } from 'react';
+import { ZRVProviderContainer, type ZRVOverride } from 'zrv_domain';
 
 import { AppShellProviders } from '../app_shell_providers';
 import { AnalyticsService } from '../analytics/analytics_service';
@@ -17,8 +18,14 @@ import { KARouter } from './ka_router';
 import { locationOfState } from './navigation_state';
 import { rootNavigation } from './root_navigation';
 
+/** What a test adds around the router: more provider overrides, and a wrapper inside the scope. */
+export interface RouterTestOptions {
+  readonly overrides?: readonly ZRVOverride[];
+  readonly wrapper?: (children: ReactNode) => ReactNode;
+}
+
 /** A router on a fresh notifier and container, with the analytics events and closed browsers recorded. */
-export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
+export function renderRouter(before?: (notifier: DeepLinkNotifier) => void, options: RouterTestOptions = {}) {
   const analytics = new RecordingAnalytics();
   const dismissed: string[] = [];
   const notifier = new DeepLinkNotifier(() => {
@@ -32,12 +39,14 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void) {
       pushPlatformProvider.overrideWithValue(localPushPlatform()),
       sharedPreferencesProvider.overrideWithValue(AsyncStorage),
       geopushServicesProvider.overrideWithValue(localGeopushServices()),
+      ...(options.overrides ?? []),
     ],
   });
+  const router = <KARouter notifier={notifier} />;
   const view = render(
     <AppShellProviders>
       <ZRVProviderScope container={container}>
-        <KARouter notifier={notifier} />
+        {options.wrapper === undefined ? router : options.wrapper(router)}
       </ZRVProviderScope>
     </AppShellProviders>,
   );

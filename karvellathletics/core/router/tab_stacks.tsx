@@ -10,6 +10,7 @@ import { PodcastsScreen } from '../../screens/podcasts/podcasts_screen';
 import { SportsScreen } from '../../screens/sports/sports_screen';
 import { TicketsScreen } from '../../screens/tickets/tickets_screen';
 import { VideosScreen } from '../../screens/videos/videos_screen';
+import { PDFScreen } from '../../screens/webview/pdf_screen';
 import { WebViewScreen } from '../../screens/webview/web_view_screen';
 import type { KATabStackParamList } from './navigation_types';
 
@@ -17,6 +18,10 @@ const Stack = createNativeStackNavigator<KATabStackParamList>();
 
 function WebViewPage({ route }: NativeStackScreenProps<KATabStackParamList, 'WebView'>) {
   return <WebViewScreen {...route.params} />;
+}
+
+function PDFPage({ route }: NativeStackScreenProps<KATabStackParamList, 'PDF'>) {
+  return <PDFScreen url={route.params.url} />;
 }
 
 function CustomPagePage({ route }: NativeStackScreenProps<KATabStackParamList, 'CustomPage'>) {
@@ -35,6 +40,7 @@ function FollowTeamsPage() {
 const sharedScreens = (
   <Stack.Group>
     <Stack.Screen component={WebViewPage} name="WebView" />
+    <Stack.Screen component={PDFPage} name="PDF" />
     <Stack.Screen component={CustomPagePage} name="CustomPage" />
     <Stack.Screen component={SchedulePageRoute} name="Schedule" />
     <Stack.Screen component={MyAccountScreen} name="MyAccount" />
