@@ -48,8 +48,6 @@ describe('the router', () => {
   });
 
   it.each<[string, string, string]>([
-    ['/home/webview', 'web-view-url', ''],
-    ['/home/webview?url=https%3A%2F%2Fa.example%2F%3Fb%3D1%26c%3D2', 'web-view-url', 'https://a.example/?b=1&c=2'],
     ['/menu/podcasts', 'placeholder-podcasts-title', 'Podcasts'],
     ['/menu/video', 'placeholder-videos-title', 'Videos'],
     ['/myTeams', 'placeholder-follow-teams-title', 'Follow teams (edit)'],
@@ -160,12 +158,22 @@ describe('openUrl', () => {
     expect(lines.filter((l) => !l.startsWith('[ANALYTICS]') && !pushSetUp(l))).toEqual(logged);
   });
 
+  it.each<[string, string]>([
+    ['/home/webview', ''],
+    ['/home/webview?url=https%3A%2F%2Fa.example%2F%3Fb%3D1%26c%3D2', 'https://a.example/?b=1&c=2'],
+  ])('shows %s as the web view with its app bar', async (location, url) => {
+    renderRouter();
+    await settle(() => { goTo(location); });
+    expect(screen.getByTestId('web-view-screen')).toBeVisible();
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ url, showAppBar: true, backInWebView: false });
+  });
+
   it('opens a web link on the current tab with the tab bar shown', async () => {
     const { notifier } = renderRouter();
     await settle(() => { goTo('/sports'); });
     await settle(() => { openUrl('www.example.org/p', rootNavigation, notifier); });
     expect(tabStack('SportsTab')).toEqual(['Sports', 'WebView']);
-    expect(screen.getByTestId('web-view-url')).toHaveTextContent('https://www.example.org/p');
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ url: 'https://www.example.org/p', showAppBar: true, backInWebView: false });
     expect(screen.getByTestId(RootNavbarTestIds.bar)).toBeVisible();
     await settle(() => { fireEvent.press(screen.getByTestId(KAAppbarTestIds.back)); });
     expect(tabStack('SportsTab')).toEqual(['Sports']);

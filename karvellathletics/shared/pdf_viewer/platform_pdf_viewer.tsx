@@ -1,36 +1,49 @@
-// Metro picks platform_pdf_viewer.web.tsx in the browser build.
-import { StyleSheet } from 'react-native';
-import ReactNativeBlobUtil from 'react-native-blob-util';
-import Pdf from 'react-native-pdf';
+// Metro picks platform_pdf_viewer.web.tsx in the browser build. The native modules load on first
+// use, so that screens and tests that never show a PDF do not need them.
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { debugLog } from 'zrv_domain';
 
 import type { IPdfViewer, KAPdfDocument } from './i_pdf_viewer';
 
-function DevicePdfView({ document }: { readonly document: KAPdfDocument }) {
+const DevicePdf = lazy(async () => {
+  const { default: Pdf } = await import('react-native-pdf');
+  function DevicePdfView({ document }: { readonly document: KAPdfDocument }) {
+    return (
+      <Pdf
+        source={{ uri: `file://${document.filePath ?? ''}` }}
+        style={styles.fill}
+        trustAllCerts={false}
+        onError={(error) => {
+          debugLog(`PDF could not be shown: ${error.message}`);
+        }}
+      />
+    );
+  }
+  return { default: DevicePdfView };
+});
+
+function DevicePdfViewer({ document }: { readonly document: KAPdfDocument }) {
   return (
-    <Pdf
-      source={{ uri: `file://${document.filePath ?? ''}` }}
-      style={styles.fill}
-      trustAllCerts={false}
-      onError={(error) => {
-        debugLog(`PDF could not be shown: ${error.message}`);
-      }}
-    />
+    <Suspense fallback={<View style={styles.fill} />}>
+      <DevicePdf document={document} />
+    </Suspense>
   );
 }
 
-/** On devices the document is fetched to a cache file, then shown by react-native-pdf. */
+/** On devices the document is fetched to a cache file by react-native-blob-util, then shown by react-native-pdf. */
 export const platformPdfViewer: IPdfViewer = {
   async fetchDocument(url) {
-    const response = await ReactNativeBlobUtil.config({ fileCache: true, appendExt: 'pdf' }).fetch('GET', url);
+    const { default: blobUtil } = await import('react-native-blob-util');
+    const response = await blobUtil.config({ fileCache: true, appendExt: 'pdf' }).fetch('GET', url);
     const status = response.info().status;
     if (status < 200 || status > 299) {
-      await response.flush();
+      response.flush();
       throw new Error(`PDF request failed with status ${String(status)}`);
     }
     return { url, filePath: response.path() };
   },
-  View: DevicePdfView,
+  View: DevicePdfViewer,
 };
 
 const styles = StyleSheet.create({

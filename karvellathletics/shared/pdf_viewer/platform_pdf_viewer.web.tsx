@@ -36,7 +36,7 @@ function BrowserPdfView({ document }: { readonly document: KAPdfDocument }) {
         const page = await pdf.getPage(number);
         if (cancelled) return;
         const unscaled = page.getViewport({ scale: 1 });
-        const ratio = window.devicePixelRatio || 1;
+        const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
         const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
         const canvas = window.document.createElement('canvas');
         canvas.width = Math.floor(viewport.width);
