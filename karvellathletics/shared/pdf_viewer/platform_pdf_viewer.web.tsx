@@ -25,16 +25,17 @@ function BrowserPdfView({ document }: { readonly document: KAPdfDocument }) {
 
   useEffect(() => {
     let cancelled = false;
+    const left = () => cancelled;
     const draw = async () => {
       const lib = await loadPdfJs();
       const pdf = await lib.getDocument({ data: (document.bytes ?? new Uint8Array()).slice(), isEvalSupported: false }).promise;
       const target = host.current;
-      if (cancelled || target === null) return;
+      if (left() || target === null) return;
       target.replaceChildren();
       const width = target.clientWidth > 0 ? target.clientWidth : 390;
       for (let number = 1; number <= pdf.numPages; number++) {
         const page = await pdf.getPage(number);
-        if (cancelled) return;
+        if (left()) return;
         const unscaled = page.getViewport({ scale: 1 });
         const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
         const viewport = page.getViewport({ scale: (width / unscaled.width) * ratio });
