@@ -7,8 +7,11 @@ import type { IPdfViewer, KAPdfDocument } from './i_pdf_viewer';
 export class RecordingPdfViewer implements IPdfViewer {
   readonly shown: KAPdfDocument[] = [];
 
+  /** `fetchBytes` fetches the document; the app's own way by default. */
+  constructor(private readonly fetchBytes: (url: string) => Promise<KAPdfDocument> = fetchPdfBytes) {}
+
   fetchDocument(url: string): Promise<KAPdfDocument> {
-    return fetchPdfBytes(url);
+    return this.fetchBytes(url);
   }
 
   readonly View = ({ document }: { readonly document: KAPdfDocument }) => {

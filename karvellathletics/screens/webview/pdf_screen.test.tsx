@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { get } from 'node:http';
+import { startContentServer, type RunningContentServer } from 'content_server';
+import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
+
+import { RecordingSystemServices } from '../../core/platform/recording_system_services.test_support';
+import { pdfViewerProvider } from '../../core/providers/pdf_viewer_provider';
+import { shareSheetProvider } from '../../core/providers/share_sheet_provider';
+import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
+import type { KAPdfDocument } from '../../shared/pdf_viewer/i_pdf_viewer';
+import { RecordingPdfViewer } from '../../shared/pdf_viewer/recording_pdf_viewer.test_support';
+import { renderOnSecondScreen } from '../../shared/widgets/widget_test_scope.test_support';
+import { PDFScreen, PDFScreenTestIds } from './pdf_screen';
+
+/** The document's bytes over Node's HTTP client, failing on a status other than 2xx as the app's fetch does. */
+function fetchOverNode(url: string): Promise<KAPdfDocument> {
+  return new Promise((resolve, reject) => {
+    get(url, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const status = response.statusCode ?? 0;
+        if (status < 200 || status > 299) reject(new Error(`PDF request failed with status ${String(status)}`));
+        else resolve({ url, bytes: new Uint8Array(Buffer.concat(chunks)) });
+      });
+    }).on('error', reject);
+  });
+}
+
+let server: RunningContentServer;
+let restoreLog: () => void;
+beforeAll(async () => {
+  server = await startContentServer({ decryptionKey: 'd'.repeat(40), signingKey: 's'.repeat(40) });
+});
+afterAll(async () => {
+  await server.close();
+});
+beforeEach(() => {
+  restoreLog = setDebugLogSink(() => undefined);
+});
+afterEach(() => {
+  restoreLog();
+});
+
+function renderPdf(url: string) {
+  const viewer = new RecordingPdfViewer(fetchOverNode);
+  const system = new RecordingSystemServices();
+  const container = new ZRVProviderContainer({ overrides: [pdfViewerProvider.overrideWithValue(viewer), shareSheetProvider.overrideWithValue(system)] });
+  renderOnSecondScreen(
+    <ZRVProviderScope container={container}>
+      <PDFScreen url={url} />
+    </ZRVProviderScope>,
+  );
+  return { viewer, system };
+}
+
+describe('PDFScreen', () => {
+  it('shows the spinner, then hands the fetched sample PDF to the viewer', async () => {
+    const url = `${server.siteBaseUrl}docs/roster.pdf`;
+    const { viewer } = renderPdf(url);
+    expect(screen.getByTestId('ka-progress')).toBeOnTheScreen();
+    await waitFor(() => {
+      expect(screen.getByTestId('pdf-document')).toBeOnTheScreen();
+    });
+    expect(viewer.shown).toHaveLength(1);
+    const bytes = viewer.shown[0]?.bytes ?? new Uint8Array();
+    expect(Buffer.from(bytes).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
+    expect(screen.queryByTestId('ka-progress')).toBeNull();
+  });
+
+  it('shows "Something went wrong" for an address answered 404, and keeps Share and Back', async () => {
+    const url = `${server.siteBaseUrl}docs/missing.pdf`;
+    const { viewer, system } = renderPdf(url);
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(viewer.shown).toEqual([]);
+    fireEvent.press(screen.getByLabelText('Share'));
+    expect(system.shared).toEqual([url]);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('First screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId(PDFScreenTestIds.page)).toBeNull();
+  });
+});
