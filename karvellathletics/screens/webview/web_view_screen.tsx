@@ -149,6 +149,7 @@ export function WebViewScreen({ url, showAppBar, backInWebView, authSettings = w
             ref={webView}
             initialUrl={initialUrl}
             userAgentSuffix={WEB_VIEW_USER_AGENT_SUFFIX}
+            allowForms
             onShouldStartLoad={decide}
             onOpenWindow={(address) => {
               // No second window: an allowed address opens in this page.

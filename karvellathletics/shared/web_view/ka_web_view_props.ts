@@ -33,6 +33,8 @@ export interface KAWebViewProps {
   readonly transparent?: boolean;
   /** No scroll bars in either direction. */
   readonly hideScrollBars?: boolean;
+  /** Pages may send forms (the in-app browser); a banner's may not. Read by the browser build's frame. */
+  readonly allowForms?: boolean;
   /** Media may play without a user gesture. */
   readonly mediaPlaybackWithoutGesture?: boolean;
   /** Decides synchronously, before each navigation, whether the view loads the address. */

@@ -30,7 +30,8 @@ export function PlatformWebView(props: KAWebViewProps) {
       {createElement('iframe', {
         src,
         title: 'web content',
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
+        // No pop-ups and no top navigation: the frame cannot take the app's page away.
+        sandbox: props.allowForms === true ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-same-origin',
         referrerPolicy: 'no-referrer',
         onLoad: () => {
           props.onLoadProgress?.(100);
