@@ -165,7 +165,6 @@ function homePage(clock: SampleClock): Json & { content_blocks: unknown[] } {
         ]),
       ]),
       block(BlockUuids.centeredText, 17, [value('text', 'Go Karvell! Thank you for cheering us on all season long.')]),
-      block(BlockUuids.adBanner, 17, [value('size', 'large')]),
       block(BlockUuids.featuresList, 18, [
         value('title', 'Get involved'),
         value('elements', [
@@ -182,6 +181,7 @@ function homePage(clock: SampleClock): Json & { content_blocks: unknown[] } {
           markedItem([value('title', 'New stadium tours'), value('button_title', 'Book a tour'), value('button_Link', `${SITE}/tours`), image('image', 'promos/tours.jpg')]),
         ]),
       ]),
+      block(BlockUuids.adBanner, 20, [value('size', 'large')]),
     ],
   };
 }

@@ -95,6 +95,7 @@ describe('sample pages', () => {
       CenteredTextBlock,
       FeaturesListBlock,
       PromoCardSliderBigBlock,
+      AdBannerBlock,
     ]);
     expect(valuesOf(page)).toMatchObject([
       { statbroadcastId: LIVE_STATS_ID, event: { id: LIVE_EVENT_ID }, isScoreDisplayed: true, isTitleDisplayed: false },
@@ -117,6 +118,7 @@ describe('sample pages', () => {
       { text: 'Go Karvell! Thank you for cheering us on all season long.' },
       { title: 'Get involved', items: [{ buttonTitle: 'Give today' }, { buttonTitle: 'Sign up' }] },
       { title: 'Featured', enableRotation: true, items: [{ title: 'Bay Bowl bound' }, { title: 'New stadium tours' }] },
+      { size: AdBannerBlockSize.large },
     ]);
     // The featured event is embedded with its schedule; only the live game is loaded.
     expect(eventRequests().map((request) => request.path)).toEqual([`/schedule-events/${LIVE_EVENT_ID}`]);
