@@ -36,8 +36,6 @@ module.exports = {
         '^content_server$': '<rootDir>/content_server/src/index.ts',
         // The device web view has no native module under Jest; tests use the recording double or this stub.
         '^react-native-webview$': '<rootDir>/karvellathletics/core/testing/react_native_webview_stub.tsx',
-        // The app's tests talk to the real content server, started in-process like the library's.
-        '^content_server$': '<rootDir>/content_server/src/index.ts',
       },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@firebase/.*|${esmPackages.join('|')}))`,

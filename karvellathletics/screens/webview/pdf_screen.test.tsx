@@ -1,31 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { get } from 'node:http';
 import { startContentServer, type RunningContentServer } from 'content_server';
 import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
 
+import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 import { RecordingSystemServices } from '../../core/platform/recording_system_services.test_support';
 import { pdfViewerProvider } from '../../core/providers/pdf_viewer_provider';
 import { shareSheetProvider } from '../../core/providers/share_sheet_provider';
 import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import type { KAPdfDocument } from '../../shared/pdf_viewer/i_pdf_viewer';
 import { RecordingPdfViewer } from '../../shared/pdf_viewer/recording_pdf_viewer.test_support';
 import { renderOnSecondScreen } from '../../shared/widgets/widget_test_scope.test_support';
 import { PDFScreen, PDFScreenTestIds } from './pdf_screen';
 
-/** The document's bytes over Node's HTTP client, failing on a status other than 2xx as the app's fetch does. */
-function fetchOverNode(url: string): Promise<KAPdfDocument> {
-  return new Promise((resolve, reject) => {
-    get(url, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const status = response.statusCode ?? 0;
-        if (status < 200 || status > 299) reject(new Error(`PDF request failed with status ${String(status)}`));
-        else resolve({ url, bytes: new Uint8Array(Buffer.concat(chunks)) });
-      });
-    }).on('error', reject);
-  });
-}
+useNodeFetch();
 
 let server: RunningContentServer;
 let restoreLog: () => void;
@@ -43,7 +29,7 @@ afterEach(() => {
 });
 
 function renderPdf(url: string) {
-  const viewer = new RecordingPdfViewer(fetchOverNode);
+  const viewer = new RecordingPdfViewer();
   const system = new RecordingSystemServices();
   const container = new ZRVProviderContainer({ overrides: [pdfViewerProvider.overrideWithValue(viewer), shareSheetProvider.overrideWithValue(system)] });
   renderOnSecondScreen(
