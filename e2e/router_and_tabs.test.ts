@@ -82,11 +82,12 @@ describe('the router and the tab shell in the browser build', () => {
   it('opens the web view with its whole url and an app bar whose Back returns to Home', async () => {
     const { page, problems } = await started().openPage('/home/webview?url=https%3A%2F%2Fexample.org%2Fx%3Fy%3D1%26z%3D2');
     try {
-      await expect(shown(page, 'web-view-url').textContent()).resolves.toBe('https://example.org/x?y=1&z=2');
+      await expect(shown(page, 'web-view').locator('iframe').getAttribute('src')).resolves.toBe('https://example.org/x?y=1&z=2');
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_web_view.png') });
       await shown(page, 'ka-appbar-back').click();
       await shown(page, 'home-screen').waitFor();
-      expect(problems).toEqual([]);
+      // The page itself is not reachable from this machine; only the app's own problems count.
+      expect(problems.filter((problem) => !problem.includes('https://example.org/'))).toEqual([]);
     } finally {
       await page.close();
     }
