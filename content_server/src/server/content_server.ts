@@ -14,11 +14,14 @@ import { sidearmRoutes } from '../sidearm/sidearm_routes';
 import type { SidearmRoute } from '../sidearm/sidearm_routes';
 import { SidearmStore } from '../sidearm/sidearm_store';
 import type { LoggedRequest } from './request_log';
+import { wpRoutes } from '../wp/wp_routes';
+import type { WpRoute } from '../wp/wp_routes';
+import { WpStore } from '../wp/wp_store';
 import { HttpProblem, matchPath, QueryView } from './route';
 import type { RouteReply, RouteRequest } from './route';
 
 /** The content API a server instance plays: one type per instance. */
-export type ContentApiType = 'qdx2' | 'sidearm';
+export type ContentApiType = 'qdx2' | 'sidearm' | 'wp';
 
 /** The API path every request lives under, in either mode. */
 export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
@@ -54,6 +57,8 @@ export interface RunningContentServer {
   readonly apiType: ContentApiType;
   /** The sample content of the Sidearm mode (built in either mode, served only in that one). */
   readonly sidearmStore: SidearmStore;
+  /** The sample content of the WordPress mode (built in every mode, served only in that one). */
+  readonly wpStore: WpStore;
   /** Replies tests place for one path, in place of the route's own. */
   readonly placedReplies: PlacedReplies;
   close(): Promise<void>;
@@ -75,8 +80,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const store = new ContentStore(startedAt);
   const apiType: ContentApiType = options.apiType ?? 'qdx2';
   const sidearmStore = new SidearmStore(startedAt);
+  const wpStore = new WpStore(startedAt);
   const placedReplies = new PlacedReplies();
-  // Only the QDX2 mode encrypts its GET replies; the Sidearm mode sends plain JSON.
+  // Only the QDX2 mode encrypts its GET replies; the Sidearm and WordPress modes send plain JSON.
   const encrypts = (method: string): boolean => apiType === 'qdx2' && method === 'GET';
   const context: RouteContext = { store, signingKey: options.signingKey };
   const sockets = new Set<Socket>();
@@ -152,7 +158,13 @@ export async function startContentServer(options: ContentServerOptions): Promise
     try {
       const placed = placedReplies.find(method, path);
       if (placed !== undefined) reply = placed;
-      else if (apiType === 'sidearm') {
+      else if (apiType === 'wp') {
+        const found = findWpRoute(method, path);
+        if (found === undefined) throw new HttpProblem(404, 'Not found');
+        const [route, params] = found;
+        if (options.strict === true) checkStrict(route, new QueryView(query));
+        reply = route.handle(routeRequest(params), wpStore);
+      } else if (apiType === 'sidearm') {
         const found = findSidearmRoute(method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
@@ -236,6 +248,15 @@ export async function startContentServer(options: ContentServerOptions): Promise
     return undefined;
   }
 
+  function findWpRoute(method: string, path: string): [WpRoute, Record<string, string>] | undefined {
+    for (const route of wpRoutes) {
+      if (route.method !== method) continue;
+      const params = matchPath(route.path, path);
+      if (params !== undefined) return [route, params];
+    }
+    return undefined;
+  }
+
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -262,6 +283,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     store,
     apiType,
     sidearmStore,
+    wpStore,
     placedReplies,
     close: () =>
       new Promise<void>((resolve) => {
