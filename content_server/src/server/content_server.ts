@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
-import type { ContentRoute, RouteContext } from '../routes/route_context';
+import type { RouteContext } from '../routes/route_context';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
 import { FaultInjector } from './faults';
@@ -11,11 +11,9 @@ import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
 import { PlacedReplies } from './placed_replies';
 import { RequestLog } from './request_log';
 import { sidearmRoutes } from '../sidearm/sidearm_routes';
-import type { SidearmRoute } from '../sidearm/sidearm_routes';
 import { SidearmStore } from '../sidearm/sidearm_store';
 import type { LoggedRequest } from './request_log';
 import { wpRoutes } from '../wp/wp_routes';
-import type { WpRoute } from '../wp/wp_routes';
 import { WpStore } from '../wp/wp_store';
 import { HttpProblem, matchPath, QueryView } from './route';
 import type { RouteReply, RouteRequest } from './route';
@@ -159,19 +157,19 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const placed = placedReplies.find(method, path);
       if (placed !== undefined) reply = placed;
       else if (apiType === 'wp') {
-        const found = findWpRoute(method, path);
+        const found = findRouteIn(wpRoutes, method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
         if (options.strict === true) checkStrict(route, new QueryView(query));
         reply = route.handle(routeRequest(params), wpStore);
       } else if (apiType === 'sidearm') {
-        const found = findSidearmRoute(method, path);
+        const found = findRouteIn(sidearmRoutes, method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
         if (options.strict === true) checkStrict(route, new QueryView(query));
         reply = route.handle(routeRequest(params), sidearmStore);
       } else {
-        const found = findRoute(method, path);
+        const found = findRouteIn(allRoutes, method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
         if (options.strict === true) checkStrict(route, new QueryView(query));
@@ -230,33 +228,6 @@ export async function startContentServer(options: ContentServerOptions): Promise
     }
   }
 
-  function findRoute(method: string, path: string): [ContentRoute, Record<string, string>] | undefined {
-    for (const route of allRoutes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params !== undefined) return [route, params];
-    }
-    return undefined;
-  }
-
-  function findSidearmRoute(method: string, path: string): [SidearmRoute, Record<string, string>] | undefined {
-    for (const route of sidearmRoutes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params !== undefined) return [route, params];
-    }
-    return undefined;
-  }
-
-  function findWpRoute(method: string, path: string): [WpRoute, Record<string, string>] | undefined {
-    for (const route of wpRoutes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params !== undefined) return [route, params];
-    }
-    return undefined;
-  }
-
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -294,6 +265,16 @@ export async function startContentServer(options: ContentServerOptions): Promise
         });
       }),
   };
+}
+
+/** The first route of the list for the method whose path matches, with its segment values. */
+function findRouteIn<R extends { readonly method: string; readonly path: string }>(routes: readonly R[], method: string, path: string): [R, Record<string, string>] | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params !== undefined) return [route, params];
+  }
+  return undefined;
 }
 
 function checkStrict(route: { readonly queryKeys?: readonly string[]; readonly includes?: readonly string[] }, query: QueryView): void {

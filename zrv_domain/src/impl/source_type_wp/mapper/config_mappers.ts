@@ -6,6 +6,7 @@ import { LocationAddress } from '../../../model/config/location_address';
 import { LocationTopic } from '../../../model/config/location_topic';
 import type { MenuItem } from '../../../model/config/menu_item';
 import { Gender, Sport } from '../../../model/sport/sport';
+import { adInterval } from '../../common/ad_interval';
 import { Mapper as SidearmMapper } from '../../source_type_sidearm/mapper/mapper';
 import type { RemoteConfig } from '../model/remote_config';
 import type { RemoteConfigAdvertisement } from '../model/remote_config_advertisement';
@@ -15,15 +16,9 @@ import type { RemoteLocationTopic } from '../model/remote_location_topic';
 import type { RemoteMenuItem } from '../model/remote_menu_item';
 import type { RemoteSport } from '../model/remote_sport';
 
-const DEFAULT_AD_INTERVAL = 5;
 
 /** The page the game-day switch opens on this type. */
 export const WP_GAME_DAY_PAGE_ID = 'in-venue';
-
-/** A missing count gives 5; one below 1 becomes 1. */
-function adInterval(count: number | undefined): number {
-  return count === undefined ? DEFAULT_AD_INTERVAL : Math.max(1, count);
-}
 
 /** Exactly "male" or "female"; any other text, letter case included, is none. */
 function genderFrom(text: string | undefined): Gender {
