@@ -164,3 +164,21 @@ describe('RemoteSourceWP failures', () => {
     expect(logLines()).toEqual([]);
   });
 });
+
+describe('RemoteSourceWP.eventStat', () => {
+  const none = { id: '', name: '', score: '', hasBall: false };
+
+  it.each([
+    ['the record itself', { scoreObject: { homeid: 'KARV', homename: 'Karvell', homescore: '21', vidname: 'Bay City', visscore: '17', hasball: 'V', completed: '1' } }, { completed: true, home: { ...none, id: 'KARV', name: 'Karvell', score: '21' }, visitor: { ...none, name: 'Bay City', score: '17', hasBall: true } }],
+    ['an empty object', {}, { completed: false, home: none, visitor: none }],
+    ['a {"data": …} envelope (not looked into)', { data: { scoreObject: { homescore: '3' } } }, { completed: false, home: none, visitor: none }],
+  ])('reads %s without envelope', async (_case, body, expected) => {
+    place('/stats/42', body);
+    expect(await source().eventStat(42)).toMatchObject(expected);
+  });
+
+  it('fails for a number where the score object has a text', async () => {
+    place('/stats/42', { scoreObject: { homescore: 21 } });
+    expect(await failureOf(source().eventStat(42))).toMatchObject({ model: 'RemoteEventStatScore', key: 'homescore' });
+  });
+});
