@@ -43,8 +43,8 @@ function portSetting(name, fallback) {
 /** The content API type to run: the content server plays it and the app is built for it. */
 function apiTypeSetting() {
   const value = process.env.KARVELL_API_TYPE ?? 'qdx2';
-  if (value !== 'qdx2' && value !== 'sidearm') {
-    throw new Error(`KARVELL_API_TYPE must be qdx2 or sidearm, not "${value}"`);
+  if (value !== 'qdx2' && value !== 'sidearm' && value !== 'wp') {
+    throw new Error(`KARVELL_API_TYPE must be qdx2, sidearm or wp, not "${value}"`);
   }
   return value;
 }

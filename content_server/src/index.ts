@@ -8,6 +8,8 @@ export { SidearmArticleIds } from './sidearm/sidearm_articles_sample';
 export { SidearmPageIds, SidearmVideoAddresses } from './sidearm/sidearm_pages_sample';
 export type { SidearmDeviceRegistration } from './sidearm/sidearm_store';
 export { SIDEARM_SEASONS_PAGE_LIMIT } from './sidearm/sidearm_routes';
+export { WpStore } from './wp/wp_store';
+export { WP_SAMPLE_ZONE, WpSampleIds } from './wp/wp_sample';
 export { RequestLog, headerValue, queryValues } from './server/request_log';
 export type { LoggedRequest } from './server/request_log';
 export type { Fault, FaultKind } from './server/faults';

@@ -17,8 +17,8 @@ function requiredSetting(name: string): string {
 
 function apiTypeSetting(): ContentApiType {
   const value = environment.KARVELL_CONTENT_API_TYPE ?? 'qdx2';
-  if (value !== 'qdx2' && value !== 'sidearm') {
-    console.error(`content_server: KARVELL_CONTENT_API_TYPE must be qdx2 or sidearm, not ${value}`);
+  if (value !== 'qdx2' && value !== 'sidearm' && value !== 'wp') {
+    console.error(`content_server: KARVELL_CONTENT_API_TYPE must be qdx2, sidearm or wp, not ${value}`);
     process.exit(2);
   }
   return value;
@@ -26,7 +26,7 @@ function apiTypeSetting(): ContentApiType {
 
 async function main(): Promise<void> {
   const apiType = apiTypeSetting();
-  // The Sidearm mode sends plain JSON and signs nothing: its keys are not needed and never used.
+  // The Sidearm and WordPress modes send plain JSON and sign nothing: its keys are not needed and never used.
   const key = (name: string): string => (apiType === 'qdx2' ? requiredSetting(name) : generateKeyText());
   const server = await startContentServer({
     apiType,

@@ -236,7 +236,7 @@ export * from './impl/source_type_qdx2/qdx2_time_zone';
 export * from './impl/source_type_qdx2/config/remote_config';
 export * from './impl/source_type_qdx2/config/remote_config_data';
 export * from './impl/source_type_qdx2/events/remote_schedule_event';
-export * from './impl/source_type_qdx2/seasons/remote_season';
+export * from './impl/common/remote_season';
 export * from './impl/source_type_qdx2/seasons/remote_schedule';
 export * from './library/errors/error_reporter';
 export * from './library/errors/zrv_exception';

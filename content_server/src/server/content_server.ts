@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
-import type { ContentRoute, RouteContext } from '../routes/route_context';
+import type { RouteContext } from '../routes/route_context';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
 import { SITE_FILES } from '../sample/site_pages';
@@ -12,14 +12,15 @@ import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
 import { PlacedReplies } from './placed_replies';
 import { RequestLog } from './request_log';
 import { sidearmRoutes } from '../sidearm/sidearm_routes';
-import type { SidearmRoute } from '../sidearm/sidearm_routes';
 import { SidearmStore } from '../sidearm/sidearm_store';
 import type { LoggedRequest } from './request_log';
+import { wpRoutes } from '../wp/wp_routes';
+import { WpStore } from '../wp/wp_store';
 import { HttpProblem, matchPath, QueryView } from './route';
 import type { RouteReply, RouteRequest } from './route';
 
 /** The content API a server instance plays: one type per instance. */
-export type ContentApiType = 'qdx2' | 'sidearm';
+export type ContentApiType = 'qdx2' | 'sidearm' | 'wp';
 
 /** The API path every request lives under, in either mode. */
 export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
@@ -59,6 +60,8 @@ export interface RunningContentServer {
   readonly apiType: ContentApiType;
   /** The sample content of the Sidearm mode (built in either mode, served only in that one). */
   readonly sidearmStore: SidearmStore;
+  /** The sample content of the WordPress mode (built in every mode, served only in that one). */
+  readonly wpStore: WpStore;
   /** Replies tests place for one path, in place of the route's own. */
   readonly placedReplies: PlacedReplies;
   close(): Promise<void>;
@@ -80,8 +83,9 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const store = new ContentStore(startedAt);
   const apiType: ContentApiType = options.apiType ?? 'qdx2';
   const sidearmStore = new SidearmStore(startedAt);
+  const wpStore = new WpStore(startedAt);
   const placedReplies = new PlacedReplies();
-  // Only the QDX2 mode encrypts its GET replies; the Sidearm mode sends plain JSON.
+  // Only the QDX2 mode encrypts its GET replies; the Sidearm and WordPress modes send plain JSON.
   const encrypts = (method: string): boolean => apiType === 'qdx2' && method === 'GET';
   const context: RouteContext = { store, signingKey: options.signingKey };
   const sockets = new Set<Socket>();
@@ -163,14 +167,20 @@ export async function startContentServer(options: ContentServerOptions): Promise
     try {
       const placed = placedReplies.find(method, path);
       if (placed !== undefined) reply = placed;
-      else if (apiType === 'sidearm') {
-        const found = findSidearmRoute(method, path);
+      else if (apiType === 'wp') {
+        const found = findRouteIn(wpRoutes, method, path);
+        if (found === undefined) throw new HttpProblem(404, 'Not found');
+        const [route, params] = found;
+        if (options.strict === true) checkStrict(route, new QueryView(query));
+        reply = route.handle(routeRequest(params), wpStore);
+      } else if (apiType === 'sidearm') {
+        const found = findRouteIn(sidearmRoutes, method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
         if (options.strict === true) checkStrict(route, new QueryView(query));
         reply = route.handle(routeRequest(params), sidearmStore);
       } else {
-        const found = findRoute(method, path);
+        const found = findRouteIn(allRoutes, method, path);
         if (found === undefined) throw new HttpProblem(404, 'Not found');
         const [route, params] = found;
         if (options.strict === true) checkStrict(route, new QueryView(query));
@@ -229,24 +239,6 @@ export async function startContentServer(options: ContentServerOptions): Promise
     }
   }
 
-  function findRoute(method: string, path: string): [ContentRoute, Record<string, string>] | undefined {
-    for (const route of allRoutes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params !== undefined) return [route, params];
-    }
-    return undefined;
-  }
-
-  function findSidearmRoute(method: string, path: string): [SidearmRoute, Record<string, string>] | undefined {
-    for (const route of sidearmRoutes) {
-      if (route.method !== method) continue;
-      const params = matchPath(route.path, path);
-      if (params !== undefined) return [route, params];
-    }
-    return undefined;
-  }
-
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -277,6 +269,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
     store,
     apiType,
     sidearmStore,
+    wpStore,
     placedReplies,
     close: () =>
       new Promise<void>((resolve) => {
@@ -287,6 +280,16 @@ export async function startContentServer(options: ContentServerOptions): Promise
         });
       }),
   };
+}
+
+/** The first route of the list for the method whose path matches, with its segment values. */
+function findRouteIn<R extends { readonly method: string; readonly path: string }>(routes: readonly R[], method: string, path: string): [R, Record<string, string>] | undefined {
+  for (const route of routes) {
+    if (route.method !== method) continue;
+    const params = matchPath(route.path, path);
+    if (params !== undefined) return [route, params];
+  }
+  return undefined;
 }
 
 function checkStrict(route: { readonly queryKeys?: readonly string[]; readonly includes?: readonly string[] }, query: QueryView): void {

@@ -37,14 +37,14 @@ async function peek<T>(promise: Promise<T>): Promise<Peeked<T>> {
 
 /** The region of a location topic, or none for a topic without a complete address or radius. */
 export function fromLocationTopic(topic: LocationTopic): GeofenceRegion | undefined {
-  const address = topic.address as LocationTopic['address'] | undefined;
-  if (address === undefined || !Number.isFinite(address.latitude) || !Number.isFinite(address.longitude) || !Number.isFinite(topic.radius)) return undefined;
+  const { address, radius } = topic;
+  if (address === undefined || radius === undefined || !Number.isFinite(address.latitude) || !Number.isFinite(address.longitude) || !Number.isFinite(radius)) return undefined;
   const both = [GeofenceEvent.enter, GeofenceEvent.exit];
-  return new GeofenceRegion(topic.topicName, new Location(address.latitude, address.longitude), topic.radius, both, new AndroidGeofencingSettings(both, -1, 0, 0));
+  return new GeofenceRegion(topic.topicName, new Location(address.latitude, address.longitude), radius, both, new AndroidGeofencingSettings(both, -1, 0, 0));
 }
 
 function withinBounds(topic: LocationTopic): boolean {
-  const address = topic.address as LocationTopic['address'] | undefined;
+  const address = topic.address;
   if (address === undefined) return false;
   return address.latitude >= -90 && address.latitude <= 90 && address.longitude >= -180 && address.longitude <= 180;
 }

@@ -7,7 +7,7 @@ import { RemoteResponseList } from '../common/remote_response_list';
 import { UnimplementedSource } from '../common/unimplemented_source';
 import { readConfigReply } from './config/config_reply';
 import { seasonMappers } from './mapper/season_mappers';
-import { RemoteSeason } from './seasons/remote_season';
+import { RemoteSeason } from '../common/remote_season';
 
 /** Waits the given number of milliseconds. */
 export type MockWait = (milliseconds: number) => Promise<void>;

@@ -31,7 +31,7 @@ describe('RemoteSourceQDX2.config', () => {
     expect(qdx2TimeZoneName()).toBe('America/Los_Angeles');
     expect(config.advertisement).toEqual({ advertisementUrl: `${contentServer().server.siteBaseUrl}ad/banner.html`, eventsAdInterval: 4, newsAdInterval: 6 });
     expect(config.menuItems.map((item) => item.title)).toEqual(['Tickets', 'Podcasts', 'Shop', 'Donate', 'Settings']);
-    expect(config.locationTopics.map((topic) => [topic.topicName, Math.round(topic.radius)])).toEqual([
+    expect(config.locationTopics.map((topic) => [topic.topicName, Math.round(topic.radius ?? Number.NaN)])).toEqual([
       ['geo_karvell_stadium', 457],
       ['geo_karvell_pavilion', 244],
       ['geo_beyond_pole', 305],

@@ -160,7 +160,7 @@ describe('RemoteSourceSidearm.config on replies the sample lacks', () => {
   ])('maps a location topic with %s', async (_case, entry, radii) => {
     placeConfigData({ push_notification_topics: [entry] });
     const topics = (await source().config()).locationTopics;
-    expect(topics.map((item) => Math.round(item.radius * 1000) / 1000)).toEqual(radii);
+    expect(topics.map((item) => Math.round((item.radius ?? Number.NaN) * 1000) / 1000)).toEqual(radii);
   });
 
   it.each([

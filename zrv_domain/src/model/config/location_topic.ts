@@ -5,8 +5,9 @@ export class LocationTopic {
   constructor(
     /** The push topic of the area. */
     readonly topicName: string,
-    readonly address: LocationAddress,
-    /** In metres. */
-    readonly radius: number,
+    /** None for a topic that names no place (it gets no geofence region). */
+    readonly address?: LocationAddress,
+    /** In metres; none when the source gives none. */
+    readonly radius?: number,
   ) {}
 }

@@ -10,7 +10,8 @@ export interface MediaArgs {
   readonly categoryIds: readonly number[];
   /** The publication date-time as the source gives it. */
   readonly publishedAt?: string;
-  readonly title: string;
+  /** None when the source sends none; the screens show "" then. */
+  readonly title?: string;
   /** The short description. */
   readonly description?: string;
   readonly imageUrl?: string;

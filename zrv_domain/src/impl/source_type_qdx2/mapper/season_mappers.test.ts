@@ -3,7 +3,7 @@ import { exampleScheduleJson, exampleSportJson } from '../../../test_support/qdx
 import { RemoteSport } from '../models/remote_sport';
 import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteSchedule } from '../seasons/remote_schedule';
-import { RemoteSeason } from '../seasons/remote_season';
+import { RemoteSeason } from '../../common/remote_season';
 import { Mapper } from './mapper';
 
 describe('RemoteSeason', () => {

@@ -1,13 +1,13 @@
 import { Schedule } from '../../../model/season/schedule';
-import { Season } from '../../../model/season/season';
+import type { Season } from '../../../model/season/season';
 import { Gender, Sport } from '../../../model/sport/sport';
 import type { RemoteSport } from '../models/remote_sport';
 import type { RemoteSchedule } from '../seasons/remote_schedule';
-import type { RemoteSeason } from '../seasons/remote_season';
+import type { RemoteSeason } from '../../common/remote_season';
 
-/** A QDX2 season as the schedule filters offer it; slug and sort stay behind. */
+/** A season as the schedule filters offer it (the one mapping of the QDX2 and WordPress types). */
 function seasonFrom(season: RemoteSeason): Season {
-  return new Season(season.id, season.name);
+  return season.toSeason();
 }
 
 /** A QDX2 schedule; its statistics table, display flag and sport stay behind. */

@@ -3,7 +3,7 @@ import type { Schedule } from '../../../model/season/schedule';
 import type { Season } from '../../../model/season/season';
 import { seasonMappers } from '../mapper/season_mappers';
 import { RemoteSchedule } from './remote_schedule';
-import { RemoteSeason } from './remote_season';
+import { RemoteSeason } from '../../common/remote_season';
 
 /** One element of a QDX2 seasons page as a `Season`. */
 export function readSeason(json: JsonObject): Season | undefined {

@@ -7,6 +7,7 @@ import { LocationAddress } from '../../../model/config/location_address';
 import { LocationTopic } from '../../../model/config/location_topic';
 import { MenuItem } from '../../../model/config/menu_item';
 import { Gender, Sport } from '../../../model/sport/sport';
+import { adInterval, DEFAULT_AD_INTERVAL } from '../../common/ad_interval';
 import type { RemoteConfig } from '../model/remote_config';
 import type { RemoteConfigImages } from '../model/remote_config_images';
 import type { RemoteCustomPushNotificationTopic } from '../model/remote_custom_push_notification_topic';
@@ -15,18 +16,12 @@ import type { RemotePushNotificationTopics } from '../model/remote_push_notifica
 import type { RemoteSport } from '../model/remote_sport';
 
 const FEET_TO_METRES = 0.3048;
-const DEFAULT_AD_INTERVAL = 5;
 
 /** The first three fields of a menu entry of either the Sidearm or the WordPress type. */
 export interface RemoteMenuEntry {
   readonly name?: string;
   readonly link?: string;
   readonly iconUrl?: string;
-}
-
-/** A missing count gives 5; one below 1 becomes 1. */
-function adInterval(count: number | undefined): number {
-  return count === undefined ? DEFAULT_AD_INTERVAL : Math.max(1, count);
 }
 
 function genderFrom(text: string | undefined): Gender {
