@@ -87,11 +87,24 @@ export class BlockFieldExtractor {
 
 /**
  * Wire fields of block records that take their value from "fields" by the first-usable rule.
- * They are written back under the field's first name.
+ * They are written back under the field's first name, an image as {"url"}; a block record
+ * moves them into "fields" entries with `withFieldEntries`.
  */
 export const BlockField = {
   text: (...names: readonly string[]): WireField<string | undefined> => Wire.custom(names[0] ?? '', (reader) => BlockFieldExtractor.of(reader).text(names)),
   textOr: (fallback: string, ...names: readonly string[]): WireField<string> => Wire.custom(names[0] ?? '', (reader) => BlockFieldExtractor.of(reader).text(names) ?? fallback),
   boolOr: (fallback: boolean, ...names: readonly string[]): WireField<boolean> => Wire.custom(names[0] ?? '', (reader) => BlockFieldExtractor.of(reader).bool(names) ?? fallback),
-  imageUrl: (...names: readonly string[]): WireField<string | undefined> => Wire.custom(names[0] ?? '', (reader) => BlockFieldExtractor.of(reader).imageUrl(names)),
+  imageUrl: (...names: readonly string[]): WireField<string | undefined> =>
+    Wire.custom(
+      names[0] ?? '',
+      (reader) => BlockFieldExtractor.of(reader).imageUrl(names),
+      (url) => (url === undefined ? null : { url }),
+    ),
+  /** The "url" of the top-level image object under the key (not a field entry), written back as {"url"}. */
+  topLevelImageUrl: (key: string): WireField<string | undefined> =>
+    Wire.custom(
+      key,
+      (reader) => reader.optionalObject(key, (image) => image.optionalText('url')),
+      (url) => (url === undefined ? null : { url }),
+    ),
 };

@@ -3,6 +3,8 @@ import { Wire } from '../../../../library/decoding/wire_field';
 import { WireRecord } from '../../../../library/decoding/wire_record';
 import { ZRVJsonTypeError } from '../../../../library/errors/zrv_json_type_error';
 import { BlockFieldExtractor } from './block_field_extractor';
+import { withFieldEntries } from './block_field_entries';
+import type { JsonObject } from '../../../../library/decoding/json_object';
 
 /**
  * The presented-by entries of "fields": the last entry of each name wins. An image entry's value
@@ -45,6 +47,11 @@ function presentedByUrl(reader: JsonReader): string | undefined {
 /** An "events" or "upcoming_events" block: games to come. */
 export class RemoteEventsBlock extends WireRecord('RemoteEventsBlock', {
   title: Wire.optionalText('title'),
-  presentedByImageUrl: Wire.custom('presented_by_image', presentedByImageUrl),
+  presentedByImageUrl: Wire.custom('presented_by_image', presentedByImageUrl, (url) => (url === undefined ? null : { url })),
   presentedByUrl: Wire.custom('presented_by_url', presentedByUrl),
-}) {}
+}) {
+  /** The presented-by values go at the top level, with an empty "fields". */
+  override toJson(): JsonObject {
+    return withFieldEntries(super.toJson(), []);
+  }
+}

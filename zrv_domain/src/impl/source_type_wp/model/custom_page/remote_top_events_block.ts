@@ -23,7 +23,7 @@ function checkedPresentedByImage(reader: JsonReader): undefined {
 
 /** A "top_events" block: the results so far. It keeps no sponsor. */
 export class RemoteTopEventsBlock extends WireRecord('RemoteTopEventsBlock', {
-  title: Wire.custom('fields', lastTitle),
+  title: Wire.custom('fields', lastTitle, (title) => (title === undefined ? [] : [{ field: 'title', value: title }])),
   presentedByImageUrl: Wire.custom('presented_by_image', checkedPresentedByImage),
   presentedByUrl: Wire.custom('presented_by_url', (): string | undefined => undefined),
 }) {}
