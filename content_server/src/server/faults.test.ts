@@ -1,5 +1,7 @@
 import { decryptQdx2Body, generateKeyText } from './qdx2_cipher';
 import { startContentServer } from './content_server';
+import { FaultInjector } from './faults';
+import type { Fault } from './faults';
 import type { RunningContentServer } from './content_server';
 
 const keys = { decryptionKey: generateKeyText(40), signingKey: generateKeyText(40) };
@@ -44,6 +46,17 @@ describe('hold-until-pending fault', () => {
     expect((await get('mobile-pages/1')).status).toBe(503);
     // Requests the fault does not match are answered at once.
     expect((await get('configuration')).status).toBe(200);
+  });
+
+  it.each([
+    [false, [1, 2, 3]],
+    [true, [3, 2, 1]],
+  ])('answers the held requests in arrival order, or last first (reverseOrder %s)', (reverseOrder, order) => {
+    const injector = new FaultInjector();
+    const fault: Fault = { kind: 'hold-until-pending', pending: 3, reverseOrder };
+    const answered: number[] = [];
+    for (const id of [1, 2, 3]) injector.hold(fault, () => answered.push(id));
+    expect(answered).toEqual(order);
   });
 
   it('lets go of held requests when the faults are cleared', async () => {

@@ -20,7 +20,8 @@ export type FaultKind =
   /** Answer 200 with an unencrypted JSON object, even for GET. */
   | 'plain-json'
   /**
-   * Hold matching requests unanswered until `pending` of them wait, then answer them all as usual:
+   * Hold matching requests unanswered until `pending` of them wait, then answer them all as usual
+   * (in arrival order, or last first with `reverseOrder`):
    * proof that a client has that many requests in flight together. When the count is not reached
    * within `holdTimeoutMs`, the waiting ones are answered with `status` (504 when not given).
    */
@@ -34,6 +35,8 @@ export interface Fault {
   readonly pending?: number;
   /** For 'hold-until-pending': how long the first held request waits for the others; 2000 ms when not given. */
   readonly holdTimeoutMs?: number;
+  /** For 'hold-until-pending': answer the held requests last first, so that replies arrive out of order. */
+  readonly reverseOrder?: boolean;
   /** Only requests whose path below the API base starts with this text; every request when absent. */
   readonly pathPrefix?: string;
   readonly method?: string;
@@ -93,7 +96,8 @@ export class FaultInjector {
     if (group === undefined) return;
     clearTimeout(group.timer);
     this.held.delete(fault);
-    for (const reply of group.replies) reply(countReached);
+    const replies = fault.reverseOrder === true ? [...group.replies].reverse() : group.replies;
+    for (const reply of replies) reply(countReached);
   }
 
   /** Takes the first armed fault that matches, using up one of its times. */

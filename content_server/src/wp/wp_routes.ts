@@ -132,6 +132,16 @@ export const wpRoutes: readonly WpRoute[] = [
   },
   {
     method: 'GET',
+    path: '/custom-pages/:slug',
+    queryKeys: BASE_KEYS,
+    handle: (request, store) => {
+      const page = store.pages.get(request.params.slug ?? '');
+      if (page === undefined) throw new HttpProblem(404, 'Not found');
+      return { status: 200, body: { data: page } };
+    },
+  },
+  {
+    method: 'GET',
     path: '/stats/:id',
     handle: (request, store) => {
       const statistics = store.statistics(idParam(request));

@@ -1,5 +1,6 @@
 import { wpConfig, wpEvents, wpPosts, wpSeasons, wpStatistics } from './wp_sample';
 import type { WpSampleEvent, WpSamplePost } from './wp_sample';
+import { wpPages } from './wp_pages';
 
 /** The WordPress sample content of one server, built when it starts; tests may change it in place. */
 export class WpStore {
@@ -7,12 +8,15 @@ export class WpStore {
   readonly events: WpSampleEvent[];
   readonly posts: WpSamplePost[];
   seasons: Record<string, unknown>[];
+  /** The custom pages by slug. */
+  readonly pages: Map<string, Record<string, unknown>>;
 
   constructor(readonly startedAt: Date) {
     this.config = wpConfig();
     this.events = wpEvents(startedAt);
     this.posts = wpPosts(startedAt);
     this.seasons = wpSeasons();
+    this.pages = wpPages(startedAt);
   }
 
   /** The statistics of a game now; none for an id the sample does not know. */

@@ -1,6 +1,9 @@
 import type { IAPIClient } from '../../library/api/api_client';
 import { debugLog } from '../../library/logging/debug_log';
+import { describeError } from '../../library/errors/describe_error';
+import { stackTraceOf } from '../../library/errors/error_reporter';
 import type { Config } from '../../model/config/config';
+import type { CustomPage } from '../../model/custom_page/custom_page';
 import type { Event } from '../../model/event/event';
 import type { EventStat } from '../../model/event/event_stat';
 import type { Media } from '../../model/media/media';
@@ -21,6 +24,8 @@ import { Orders } from './endpoints/orders';
 import { Sorting } from './endpoints/sorting';
 import { Mapper } from './mapper/mapper';
 import { RemoteConfig } from './model/remote_config';
+import { RemoteCustomPage } from './model/custom_page/remote_custom_page';
+import { pageSlugSegment } from './endpoints/page_slug_segment';
 import { RemoteEvent } from './model/remote_event';
 import { RemoteMedia } from './model/remote_media';
 import { RemoteResponseList } from './model/remote_response_list';
@@ -88,6 +93,25 @@ export class RemoteSourceWP extends UnimplementedSource {
     const reply = await this.client.request(new EndpointGetById(EndpointEntities.events, id));
     const event = RemoteResponseSingle.fromJson(reply, (json) => RemoteEvent.fromJsonObject(json)).item;
     return event === undefined ? undefined : Mapper.eventFrom(event);
+  }
+
+  /**
+   * "/custom-pages/<slug>" with the base query (nothing on the wire); none when "data" is not an
+   * object. Live-event blocks load their games with `event`. A failure is logged (its text, then
+   * its stack) and passed on unchanged.
+   */
+  override async customPage(slug: string): Promise<CustomPage | undefined> {
+    const segment = pageSlugSegment(slug);
+    try {
+      const reply = await this.client.request(new BaseEndpoint(EndpointEntities.customPages, { concretePath: `/${segment}` }));
+      const page = RemoteResponseSingle.fromJson(reply, (json) => RemoteCustomPage.fromJsonObject(json)).item;
+      if (page === undefined) return undefined;
+      return await Mapper.customPageFrom(page, (id) => this.event(id));
+    } catch (error) {
+      debugLog(describeError(error));
+      debugLog(stackTraceOf(error));
+      throw error;
+    }
   }
 
   /** "/stats/<id>", the reply read as the statistics record itself (no envelope). */

@@ -4,6 +4,7 @@ import type { Season } from '../../../model/season/season';
 import type { RemoteSeason } from '../../common/remote_season';
 import { articleMappers } from './article_mappers';
 import { configMappers } from './config_mappers';
+import { customPageMappers } from './custom_page_mappers';
 import { eventMappers } from './event_mappers';
 
 /**
@@ -14,6 +15,7 @@ export const Mapper = {
   ...configMappers,
   ...eventMappers,
   ...articleMappers,
+  ...customPageMappers,
   ...eventStatMappers,
   seasonFrom: (season: RemoteSeason): Season => seasonMappers.seasonFrom(season),
 };

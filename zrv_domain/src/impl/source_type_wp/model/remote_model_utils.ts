@@ -2,6 +2,7 @@ import { isJsonObject } from '../../../library/decoding/json_object';
 import { JsonReader } from '../../../library/decoding/json_reader';
 import { ZRVJsonTypeError } from '../../../library/errors/zrv_json_type_error';
 import { RemoteCustomIcons } from './remote_custom_icons';
+import { formatDateRange } from './remote_date_range';
 
 /** The text under the first key when present and not null, else under the second. */
 function textOrElse(reader: JsonReader, first: string, second: string): string | undefined {
@@ -57,4 +58,7 @@ export const RemoteModelUtils = {
     if (id === undefined) throw new ZRVJsonTypeError(reader.model, 'id', 'a number (or "ID")');
     return id;
   },
+
+  /** The display window texts of a live block in the WordPress zone (see `formatDateRange`). */
+  formatDateRange,
 };

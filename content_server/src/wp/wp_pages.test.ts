@@ -1,0 +1,45 @@
+import { DateTime } from 'luxon';
+import { generateKeyText } from '../server/qdx2_cipher';
+import { startContentServer } from '../server/content_server';
+import type { RunningContentServer } from '../server/content_server';
+import { WpSamplePages } from './wp_pages';
+import { WP_SAMPLE_ZONE, WpSampleIds } from './wp_sample';
+
+let server: RunningContentServer;
+const now = new Date('2026-03-14T18:00:00Z');
+
+beforeAll(async () => {
+  server = await startContentServer({ decryptionKey: generateKeyText(), signingKey: generateKeyText(), strict: true, apiType: 'wp', now });
+});
+afterAll(async () => {
+  await server.close();
+});
+
+async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
+  const response = await fetch(`${server.baseUrl}${path}`);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+type Block = { type: string; fields: { field: string; value: unknown }[] };
+
+describe('content server, WordPress custom pages', () => {
+  it('serves the game-day page with a live-event block of the live game whose window holds the start', async () => {
+    const reply = await get(`custom-pages/${WpSamplePages.inVenue}`);
+    expect(reply.status).toBe(200);
+    const blocks = (reply.body.data as { blocks: Block[] }).blocks;
+    expect(blocks.map((block) => block.type)).toEqual(['schedule_event_in_progress', 'top_events', 'upcoming_events', 'featured_event_list']);
+    const value = (name: string): unknown => blocks[0]?.fields.find((entry) => entry.field === name)?.value;
+    expect(value('event')).toMatchObject({ ID: WpSampleIds.liveEvent });
+    expect(value('statbroadcast_id')).toBe(String(WpSampleIds.liveStatBroadcastId));
+    // The window is written as site wall-clock times with the six-zero suffix.
+    const wallClock = (text: unknown): number => DateTime.fromISO(String(text).replace('.000000Z', ''), { zone: WP_SAMPLE_ZONE }).toMillis();
+    expect(wallClock(value('from'))).toBeLessThan(now.getTime());
+    expect(wallClock(value('to'))).toBeGreaterThan(now.getTime());
+  });
+
+  it('answers 404 for a slug it does not know, and refuses query keys of other routes', async () => {
+    expect((await get('custom-pages/nowhere')).status).toBe(404);
+    expect((await get(`custom-pages/${WpSamplePages.eventBlocks}?page=1`)).status).toBe(400);
+    expect((await get(`custom-pages/${WpSamplePages.eventBlocks}?sports[]=1`)).status).toBe(200);
+  });
+});
