@@ -1,41 +1,23 @@
 import { SIDEARM_SAMPLE_ZONE, SidearmSampleIds } from '../sidearm/sidearm_sample';
-import { generateKeyText } from './qdx2_cipher';
-import { startContentServer } from './content_server';
-import type { RunningContentServer } from './content_server';
+import { getPlainJson, useStrictModeServer } from './strict_mode_server.test_support';
 
-let server: RunningContentServer;
 const now = new Date('2026-03-14T18:00:00Z');
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(), signingKey: generateKeyText(), strict: true, apiType: 'sidearm', now });
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => {
-  server.log.clear();
-  server.faults.clear();
-  server.placedReplies.clear();
-});
-
-async function get(path: string): Promise<{ status: number; type: string | null; body: Record<string, unknown> }> {
-  const response = await fetch(`${server.baseUrl}${path}`);
-  return { status: response.status, type: response.headers.get('content-type'), body: (await response.json()) as Record<string, unknown> };
-}
+const server = useStrictModeServer('sidearm', now);
+const get = (path: string) => getPlainJson(server(), path);
 
 const ids = (body: Record<string, unknown>): unknown[] => (body.data as { id: unknown }[]).map((item) => item.id);
 
 describe('content server, Sidearm mode', () => {
   it('answers plain JSON under the same API path, the configuration in its own zone', async () => {
     const reply = await get('config');
-    expect([server.apiType, reply.status, reply.type]).toEqual(['sidearm', 200, 'application/json']);
-    expect(server.baseUrl).toMatch(/\/mobile-api\/2023-07-01\/$/);
+    expect([server().apiType, reply.status, reply.type]).toEqual(['sidearm', 200, 'application/json']);
+    expect(server().baseUrl).toMatch(/\/mobile-api\/2023-07-01\/$/);
     expect((reply.body.data as Record<string, unknown>).timezone).toBe(SIDEARM_SAMPLE_ZONE);
   });
 
   it('filters events by season, sport and UTC dates, sorts both ways and pages with meta', async () => {
     const all = await get('events?per_page=3&page=2');
-    expect(all.body.meta).toEqual({ current_page: 2, per_page: 3, total: server.sidearmStore.events.length, last_page: 3 });
+    expect(all.body.meta).toEqual({ current_page: 2, per_page: 3, total: server().sidearmStore.events.length, last_page: 3 });
     const football = await get(`events?filter[sport-categories]=${SidearmSampleIds.football}&filter[seasons]=${SidearmSampleIds.currentSeason}&sort=-datetime_utc`);
     expect(ids(football.body)).toEqual([SidearmSampleIds.tbdEvent, SidearmSampleIds.liveEvent, 7002]);
     // The live game started at 17:00 UTC.
@@ -63,16 +45,16 @@ describe('content server, Sidearm mode', () => {
   });
 
   it('serves a placed reply for its path only, and logs every request', async () => {
-    server.placedReplies.place('/events/7004', { status: 200, body: { data: null } });
+    server().placedReplies.place('/events/7004', { status: 200, body: { data: null } });
     expect((await get('events/7004')).body).toEqual({ data: null });
     expect((await get('events/7005')).status).toBe(200);
-    server.placedReplies.place('/config', { status: 500, body: { message: 'down' } });
+    server().placedReplies.place('/config', { status: 500, body: { message: 'down' } });
     expect((await get('config')).status).toBe(500);
-    expect(server.log.all().map((request) => request.path)).toEqual(['/events/7004', '/events/7005', '/config']);
+    expect(server().log.all().map((request) => request.path)).toEqual(['/events/7004', '/events/7005', '/config']);
   });
 
   it('injects faults without encrypting anything', async () => {
-    server.faults.inject({ kind: 'json-array', method: 'GET', pathPrefix: '/config' });
+    server().faults.inject({ kind: 'json-array', method: 'GET', pathPrefix: '/config' });
     const reply = await get('config');
     expect([reply.type, reply.body]).toEqual(['application/json', [{ data: [] }]]);
   });

@@ -1,35 +1,17 @@
 import { DateTime } from 'luxon';
 import { WP_SAMPLE_ZONE, WpSampleIds } from '../wp/wp_sample';
-import { generateKeyText } from './qdx2_cipher';
-import { startContentServer } from './content_server';
-import type { RunningContentServer } from './content_server';
+import { getPlainJson, useStrictModeServer } from './strict_mode_server.test_support';
 
-let server: RunningContentServer;
 const now = new Date('2026-03-14T18:00:00Z');
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(), signingKey: generateKeyText(), strict: true, apiType: 'wp', now });
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => {
-  server.log.clear();
-  server.faults.clear();
-  server.placedReplies.clear();
-});
-
-async function get(path: string): Promise<{ status: number; type: string | null; body: Record<string, unknown> }> {
-  const response = await fetch(`${server.baseUrl}${path}`);
-  return { status: response.status, type: response.headers.get('content-type'), body: (await response.json()) as Record<string, unknown> };
-}
+const server = useStrictModeServer('wp', now);
+const get = (path: string) => getPlainJson(server(), path);
 
 const ids = (body: Record<string, unknown>): unknown[] => (body.data as Record<string, unknown>[]).map((item) => item.id ?? item.ID);
 
 describe('content server, WordPress mode', () => {
   it('answers plain JSON: the configuration object itself, in a zone other than the app default', async () => {
     const reply = await get('config');
-    expect([server.apiType, reply.status, reply.type]).toEqual(['wp', 200, 'application/json']);
+    expect([server().apiType, reply.status, reply.type]).toEqual(['wp', 200, 'application/json']);
     expect(reply.body.server_time).toMatchObject({ timezone: WP_SAMPLE_ZONE });
     expect(WP_SAMPLE_ZONE).not.toBe('America/Los_Angeles');
     expect(reply.body.in_venue_mode_enabled).toBe(true);
@@ -71,7 +53,7 @@ describe('content server, WordPress mode', () => {
     expect([ids(seasons.body), seasons.body.meta]).toEqual([[2024, 2025, 2021, 2022, 2023], undefined]);
     const stats = await get(`stats/${WpSampleIds.liveStatBroadcastId}`);
     expect(stats.body.scoreObject).toMatchObject({ homeid: 'KARV', vidname: 'Bay City' });
-    const later = server.wpStore.statistics(WpSampleIds.liveStatBroadcastId, new Date(now.getTime() + 25 * 60_000));
+    const later = server().wpStore.statistics(WpSampleIds.liveStatBroadcastId, new Date(now.getTime() + 25 * 60_000));
     expect((later?.scoreObject as Record<string, unknown>).homescore).toBe('35');
     expect((await get('stats/1')).status).toBe(404);
   });
@@ -88,10 +70,10 @@ describe('content server, WordPress mode', () => {
   });
 
   it('serves placed replies and faults, and logs every request', async () => {
-    server.placedReplies.place('/events/9003', { status: 200, body: { data: null } });
+    server().placedReplies.place('/events/9003', { status: 200, body: { data: null } });
     expect((await get('events/9003')).body).toEqual({ data: null });
-    server.faults.inject({ kind: 'json-array', method: 'GET', pathPrefix: '/config' });
+    server().faults.inject({ kind: 'json-array', method: 'GET', pathPrefix: '/config' });
     expect((await get('config')).body).toEqual([{ data: [] }]);
-    expect(server.log.all().map((request) => request.path)).toEqual(['/events/9003', '/config']);
+    expect(server().log.all().map((request) => request.path)).toEqual(['/events/9003', '/config']);
   });
 });

@@ -1,27 +1,11 @@
-import { generateKeyText } from '../server/qdx2_cipher';
-import { startContentServer } from '../server/content_server';
-import type { RunningContentServer } from '../server/content_server';
 import { SidearmArticleIds } from './sidearm_articles_sample';
 import { SidearmPageIds, SidearmVideoAddresses } from './sidearm_pages_sample';
 import { SidearmSampleIds } from './sidearm_sample';
+import { getPlainJson, useStrictModeServer } from '../server/strict_mode_server.test_support';
 
-let server: RunningContentServer;
 const now = new Date('2026-03-14T18:00:00Z');
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(), signingKey: generateKeyText(), strict: true, apiType: 'sidearm', now });
-});
-afterAll(async () => {
-  await server.close();
-});
-afterEach(() => {
-  server.log.clear();
-});
-
-async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${server.baseUrl}${path}`);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const server = useStrictModeServer('sidearm', now);
+const get = (path: string) => getPlainJson(server(), path);
 
 const ids = (body: Record<string, unknown>): unknown[] => (body.data as { id: unknown }[]).map((item) => item.id);
 type Block = { component?: string; data?: Record<string, unknown> };
@@ -60,7 +44,7 @@ describe('content server, Sidearm stories and media', () => {
 });
 
 describe('content server, Sidearm pages', () => {
-  const config = () => server.sidearmStore.config as { sports: { page_id: number }[]; game_day_mode: { game_day_mode_page_id: number } };
+  const config = () => server().sidearmStore.config as { sports: { page_id: number }[]; game_day_mode: { game_day_mode_page_id: number } };
   const pageNames = () => [SidearmSampleIds.homePage, SidearmSampleIds.videoPage, config().game_day_mode.game_day_mode_page_id, ...config().sports.map((sport) => sport.page_id)].map(String);
 
   it('serves the home, video, game-day and every sport page, which together hold every component', async () => {
@@ -102,12 +86,12 @@ describe('content server, Sidearm pages', () => {
 });
 
 describe('content server, Sidearm device registration', () => {
-  const put = (body: string) => fetch(`${server.baseUrl}users/fcm-token`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body });
+  const put = (body: string) => fetch(`${server().baseUrl}users/fcm-token`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body });
 
   it('records the token and user id and answers 204 without a body', async () => {
     const response = await put(JSON.stringify({ fcm_token: 'token-1', uid: 'user-1' }));
     expect([response.status, await response.text()]).toEqual([204, '']);
-    expect(server.sidearmStore.devices.at(-1)).toEqual({ fcmToken: 'token-1', uid: 'user-1', body: JSON.stringify({ fcm_token: 'token-1', uid: 'user-1' }) });
+    expect(server().sidearmStore.devices.at(-1)).toEqual({ fcmToken: 'token-1', uid: 'user-1', body: JSON.stringify({ fcm_token: 'token-1', uid: 'user-1' }) });
   });
 
   it('refuses a body without the user id with 422', async () => {

@@ -1,24 +1,11 @@
 import { DateTime } from 'luxon';
-import { generateKeyText } from '../server/qdx2_cipher';
-import { startContentServer } from '../server/content_server';
-import type { RunningContentServer } from '../server/content_server';
 import { WpSamplePages } from './wp_pages';
 import { WP_SAMPLE_ZONE, WpSampleIds } from './wp_sample';
+import { getPlainJson, useStrictModeServer } from '../server/strict_mode_server.test_support';
 
-let server: RunningContentServer;
 const now = new Date('2026-03-14T18:00:00Z');
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(), signingKey: generateKeyText(), strict: true, apiType: 'wp', now });
-});
-afterAll(async () => {
-  await server.close();
-});
-
-async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${server.baseUrl}${path}`);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
+const server = useStrictModeServer('wp', now);
+const get = (path: string) => getPlainJson(server(), path);
 
 type Block = { type: string; fields: { field: string; value: unknown }[] };
 
