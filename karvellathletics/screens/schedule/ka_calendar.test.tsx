@@ -61,7 +61,8 @@ function renderCalendar() {
       <ScheduleCalendar />
     </ZRVProviderScope>,
   );
-  const notifier = container.read(ZRVPRDSchedules.scheduleTable.notifier) as RecordingScheduleNotifier;
+  const notifier = container.read(ZRVPRDSchedules.scheduleTable.notifier);
+  if (!(notifier instanceof RecordingScheduleNotifier)) throw new Error('The schedule notifier is not the recording one');
   act(() => {
     notifier.put(loadedState());
   });
@@ -71,7 +72,7 @@ function renderCalendar() {
 const today = DateTime.local();
 const dayId = (date: DateTime) => `calendar-day-${date.toFormat('yyyy-MM-dd')}`;
 const monthId = (date: DateTime) => `calendar-month-${date.toFormat('yyyy-MM')}`;
-const isSelected = (testId: string) => screen.getByTestId(testId).props.accessibilityState?.selected === true;
+const isSelected = (testId: string): boolean => (screen.getByTestId(testId).props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected === true;
 
 describe('ScheduleCalendar', () => {
   it('asks for a tapped day, and for none when the same day is tapped again', () => {
@@ -135,7 +136,7 @@ describe('ScheduleCalendar', () => {
     act(() => {
       notifier.put({ datesWithEvents: { [fifth.toFormat('yyyy-MM-dd')]: true, [ninth.toFormat('yyyy-MM-dd')]: true } });
     });
-    const dots = Array.from({ length: today.daysInMonth ?? 28 }, (_, index) => today.set({ day: index + 1 })).filter(
+    const dots = Array.from({ length: today.daysInMonth }, (_, index) => today.set({ day: index + 1 })).filter(
       (day) => screen.queryByTestId(`calendar-day-dot-${day.toFormat('yyyy-MM-dd')}`) !== null,
     );
     expect(dots.map((day) => day.day)).toEqual([5, 9]);

@@ -32,9 +32,6 @@ export const KACalendarTestIds = {
   focused: (date: DateTime) => `calendar-focused-${date.toFormat('yyyy-MM-dd')}`,
 } as const;
 
-/** How often a failed jump of the month row is tried again before it gives up. */
-const MONTH_JUMP_RETRIES = 5;
-
 const sameMonth = (a: DateTime | undefined, b: DateTime | undefined): boolean => a !== undefined && b !== undefined && a.year === b.year && a.month === b.month;
 const sameDay = (a: DateTime | undefined, b: DateTime | undefined): boolean => sameMonth(a, b) && a?.day === b?.day;
 
@@ -65,7 +62,7 @@ function trackWidth(viewport: RowViewport) {
 export function KACalendar(props: KACalendarProps) {
   const { initialDate, monthRowHeight, dayRowHeight, cellSpacing, dayCellWidth, monthBuilder, dayBuilder, onDaySelected, onMonthSelected } = props;
   const container = useZRVContainer();
-  const [first] = useState(CalendarArithmetic.firstMonth);
+  const [first] = useState(() => CalendarArithmetic.firstMonth());
   const [monthCount] = useState(() => CalendarArithmetic.monthCount(first, CalendarArithmetic.lastMonth(DateTime.local())));
   const [focused, setFocused] = useState(initialDate);
   const [selectedDay, setSelectedDay] = useState<DateTime | undefined>(undefined);
@@ -104,8 +101,8 @@ export function KACalendar(props: KACalendarProps) {
     return CalendarArithmetic.offsetFor(entry, edge, dayViewport.width > 0 ? dayViewport.width : 390);
   });
 
-  const dayList = () => dayMove.animatedRef.current as FlatList<number> | null;
-  const monthList = () => monthMove.animatedRef.current as FlatList<number> | null;
+  const dayList = () => dayMove.animatedRef.current;
+  const monthList = () => monthMove.animatedRef.current;
 
   /** An entry's place in the month row, once the month widths are known. */
   const monthLayout = (index: number): CalendarEntryLayout | undefined => {
