@@ -74,16 +74,16 @@ const CURRENT_MONTH_DAYS = [2, 4, 6, 6, 9, 11, 13, 13, 16, 18, 20, 22, 25, 27, 2
 function regularGames(): SeasonGame[] {
   const games: SeasonGame[] = [];
   let id = 6100;
-  const add = (month: number, day: number, second: boolean) => {
+  const add = (month: number, day: number, second: boolean, doubleheader = false) => {
     const opponent = OPPONENTS[games.length % OPPONENTS.length] ?? redwood;
     const away = games.length % 3 === 1;
-    games.push({ id: id++, month, day, time: second ? '17:30' : games.length % 2 === 0 ? '18:00' : '13:00', opponent, venueType: away ? 'away' : 'home', location: away ? `${opponent.name}, CA` : HOME });
+    games.push({ id: id++, month, day, time: second ? '17:30' : doubleheader || games.length % 2 === 1 ? '13:00' : '18:00', opponent, venueType: away ? 'away' : 'home', location: away ? `${opponent.name}, CA` : HOME });
   };
   for (const day of [8, 15, 22]) add(-1, day, false);
   CURRENT_MONTH_DAYS.forEach((day, index) => {
-    add(0, day, CURRENT_MONTH_DAYS[index - 1] === day);
+    add(0, day, CURRENT_MONTH_DAYS[index - 1] === day, CURRENT_MONTH_DAYS[index + 1] === day);
   });
-  for (const [index, day] of [3, 5, 10, 12, 12, 24].entries()) add(1, day, index === 4);
+  for (const [index, day] of [3, 5, 10, 12, 12, 24].entries()) add(1, day, index === 4, index === 3);
   return games;
 }
 

@@ -32,9 +32,9 @@ export function ScheduleFilterDropdownButton<T>({ items, selected, onChanged, te
   const [menu, setMenu] = useState<MenuFrame | undefined>(undefined);
   const window = useWindowDimensions();
   const open = () => {
-    const node = button.current;
-    if (node === null) return;
-    node.measureInWindow((x, y, width, height) => {
+    // Open at once across the window; the button's measured place moves it under the button.
+    setMenu({ left: 0, top: 0, width: window.width });
+    button.current?.measureInWindow((x, y, width, height) => {
       setMenu({ left: x, top: y + height, width });
     });
   };
