@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type FlatList, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { ZRVPRDSchedules, type ScheduleState } from 'zrv_domain';
 
@@ -98,7 +98,8 @@ export function KACalendar(props: KACalendarProps) {
     const days = CalendarArithmetic.daysInMonth(initialDate.year, initialDate.month);
     const edge = CalendarArithmetic.initialDayEdge(initialDate.day, days);
     const entry = CalendarArithmetic.dayEntryLayout(initialDate.day - 1, dayCellWidth, cellSpacing);
-    return CalendarArithmetic.offsetFor(entry, edge, dayViewport.width > 0 ? dayViewport.width : 390);
+    // Before its first layout the row is taken as wide as the window, which it spans.
+    return CalendarArithmetic.offsetFor(entry, edge, Dimensions.get('window').width);
   });
 
   const dayList = () => dayMove.animatedRef.current;
