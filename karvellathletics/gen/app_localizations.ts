@@ -479,6 +479,10 @@ export class AppLocalizations {
     return lookupMessage("No events found for selected date and sport", "noEventsForFilters", []);
   }
 
+  get noEventsForSelectedFilters(): string {
+    return lookupMessage("No events for selected filters.", "noEventsForSelectedFilters", []);
+  }
+
   noEventsFoundFromToDates(a1: string, a2: string): string {
     return lookupMessage(`No events found\nfrom ${a1} to ${a2}`, "noEventsFoundFromToDates", [a1, a2]);
   }

@@ -106,6 +106,7 @@ function buildEnglishMessages(): ReadonlyMap<string, MessageFunction> {
     ["news", () => "News"],
     ["noDataFound", () => "No data found"],
     ["noEventsForFilters", () => "No events found for selected date and sport"],
+    ["noEventsForSelectedFilters", () => "No events for selected filters."],
     ["noEventsFoundFromToDates", (...args) => `No events found\nfrom ${String(args[0])} to ${String(args[1])}`],
     ["noEventsFoundOnDate", (...args) => `No events found\non ${String(args[0])}`],
     ["noInternetConnection", () => "No internet connection"],

@@ -63,6 +63,11 @@ describe('the date patterns the app uses', () => {
     ['MMM d • h:mm a', 'Mar 5 • 9:07 PM'],
     ['MMMM d, yyyy', 'March 5, 2024'],
     ['MMM dd, yyyy', 'Mar 05, 2024'],
+    ['MMMM', 'March'],
+    ['MMMM yyyy', 'March 2024'],
+    ['E', 'Tue'],
+    ["E, 'E' MMM d", 'Tue, E Mar 5'],
+    ['EEEE', 'Tuesday'],
   ])('%s', (pattern, text) => {
     expect(formatAppDate(value, pattern)).toBe(text);
   });

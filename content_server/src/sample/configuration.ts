@@ -53,7 +53,7 @@ export function sampleConfiguration(clock: SampleClock): Record<string, unknown>
     },
     advertisements: {
       advertisement_url: 'https://ads.karvell.example/units/app-banner',
-      ad_block_after_events_count: 4,
+      ad_block_after_events_count: 5,
       ad_block_after_news_count: 6,
       utm_source: 'karvell_app',
       utm_medium: 'mobile',

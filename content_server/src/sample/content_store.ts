@@ -1,5 +1,6 @@
 import { SampleIds } from './sample_ids';
 import { sampleArticles } from './articles';
+import { baseballSeasonEvents, pointBaseballLogosAt } from './baseball_season_events';
 import { brandImagesAt } from './brand_images';
 import { sampleConfiguration } from './configuration';
 import { sampleEvents } from './events';
@@ -50,6 +51,7 @@ export class ContentStore {
   /** Points the configuration's brand images at the server's own "/images/" (ending in "/"). */
   serveBrandImagesAt(imagesBaseUrl: string): void {
     this.configuration.images = brandImagesAt(imagesBaseUrl);
+    pointBaseballLogosAt(this.events, imagesBaseUrl);
   }
 
   /** Sets or (with null) removes the configuration's default push topic. */
@@ -74,7 +76,7 @@ export class ContentStore {
     this.sports = sampleSports(this.clock);
     this.configuration = sampleConfiguration(this.clock);
     this.articles = sampleArticles(this.clock);
-    this.events = sampleEvents(this.clock);
+    this.events = [...sampleEvents(this.clock), ...baseballSeasonEvents(this.clock)];
     const { seasons, schedules } = sampleSeasons(this.clock);
     this.seasons = seasons;
     this.schedules = schedules;

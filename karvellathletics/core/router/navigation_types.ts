@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Event, Sport } from 'zrv_domain';
 
 /** What the web view takes: the url, whether it shows its own app bar, and whether Back first goes back inside the page. */
 export interface WebViewParams {
@@ -21,7 +22,8 @@ export type KATabStackParamList = {
   WebView: WebViewParams;
   PDF: { readonly url: string };
   CustomPage: { readonly id: string };
-  Schedule: { readonly sportId?: number; readonly showAppBar: boolean };
+  Schedule: { readonly sport?: Sport; readonly showAppBar: boolean };
+  Event: { readonly event: Event };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { CustomPageScreen } from '../../screens/custom_page/custom_page_screen';
+import { EventScreen } from '../../screens/event/event_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { MoreMenuScreen } from '../../screens/more_menu/more_menu_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
@@ -32,6 +33,10 @@ function SchedulePageRoute({ route }: NativeStackScreenProps<KATabStackParamList
   return <SchedulePage {...route.params} />;
 }
 
+function EventPage({ route }: NativeStackScreenProps<KATabStackParamList, 'Event'>) {
+  return <EventScreen event={route.params.event} />;
+}
+
 function FollowTeamsPage() {
   return <FollowTeamsScreen mode="edit" />;
 }
@@ -43,6 +48,7 @@ const sharedScreens = (
     <Stack.Screen component={PDFPage} name="PDF" />
     <Stack.Screen component={CustomPagePage} name="CustomPage" />
     <Stack.Screen component={SchedulePageRoute} name="Schedule" />
+    <Stack.Screen component={EventPage} name="Event" />
     <Stack.Screen component={MyAccountScreen} name="MyAccount" />
   </Stack.Group>
 );

@@ -73,8 +73,9 @@ describe('HomeAppBar', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
     await settle();
     expect(currentTabRoute()).toMatchObject({ name: 'Schedule', params: { showAppBar: true } });
-    expect(currentTabRoute()?.params).not.toHaveProperty('sportId');
-    expect(screen.getByTestId('placeholder-schedule-title')).toHaveTextContent('SchedulePage sport: none, showAppBar: true');
+    expect(currentTabRoute()?.params).not.toHaveProperty('sport');
+    expect(screen.getByTestId('schedule-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('inner-white-app-bar')).toBeOnTheScreen();
     await settle(() => {
       goTo('/home');
     });
