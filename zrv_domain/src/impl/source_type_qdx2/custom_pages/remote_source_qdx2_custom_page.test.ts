@@ -96,6 +96,7 @@ describe('sample pages', () => {
       FeaturesListBlock,
       PromoCardSliderBigBlock,
       AdBannerBlock,
+      SingleArticleBlock,
     ]);
     expect(valuesOf(page)).toMatchObject([
       { statbroadcastId: LIVE_STATS_ID, event: { id: LIVE_EVENT_ID }, isScoreDisplayed: true, isTitleDisplayed: false },
@@ -119,6 +120,7 @@ describe('sample pages', () => {
       { title: 'Get involved', items: [{ buttonTitle: 'Give today' }, { buttonTitle: 'Sign up' }] },
       { title: 'Featured', enableRotation: true, items: [{ title: 'Bay Bowl bound' }, { title: 'New stadium tours' }] },
       { size: AdBannerBlockSize.large },
+      { articleId: 137, title: undefined, buttonLabel: undefined },
     ]);
     // The featured event is embedded with its schedule; only the live game is loaded.
     expect(eventRequests().map((request) => request.path)).toEqual([`/schedule-events/${LIVE_EVENT_ID}`]);
