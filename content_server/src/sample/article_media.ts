@@ -34,10 +34,24 @@ export function articleMediaSiteFile(name: string): SiteFile | undefined {
 }
 
 const PICTURE = /^news\/(\d+)(-mobile)?\.svg$/;
+const SPONSOR_BADGE = /^sponsors\/([a-z-]+)\.svg$/;
+
+/** A sponsor's badge drawn from its file name ("pacific-health" gives "PACIFIC HEALTH" on white). */
+function sponsorBadgeSvg(slug: string): string {
+  const name = slug.replace(/-/g, ' ').toUpperCase();
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="180" height="90" viewBox="0 0 180 90">',
+    '<rect x="4" y="20" width="172" height="50" rx="8" fill="#FFFFFF" stroke="#191919" stroke-opacity="0.2"/>',
+    `<text x="90" y="51" font-family="Helvetica, Arial, sans-serif" font-size="15" font-weight="700" fill="#1F4E79" text-anchor="middle">${name}</text>`,
+    '</svg>',
+  ].join('');
+}
 const HUES = [356, 212, 28, 145, 265, 190];
 
-/** A picture drawn for one article: a gradient in one of a few hues with the article's number. */
+/** A picture drawn for one article (or a news block's sponsor badge): a gradient in one of a few hues with the article's number. */
 export function articleImageSvg(name: string): string | undefined {
+  const sponsor = SPONSOR_BADGE.exec(name);
+  if (sponsor?.[1] !== undefined) return sponsorBadgeSvg(sponsor[1]);
   const match = PICTURE.exec(name);
   if (match === null) return undefined;
   const id = Number(match[1]);
@@ -70,5 +84,25 @@ export function serveArticleMediaAt(articles: readonly Record<string, unknown>[]
     if (isRecord(video.poster)) video.poster = { ...video.poster, mime_type: 'image/svg+xml', url: `${imagesBaseUrl}news/${id}.svg` };
     const stream = video.zrv_video;
     if (isRecord(stream) && stream.stream_url === SAMPLE_CLIP_PLACEHOLDER) video.zrv_video = { ...stream, stream_url: `${siteBaseUrl}${SAMPLE_CLIP_PAGE}` };
+  }
+}
+
+const SAMPLE_SPONSOR_LOGO = /^https:\/\/images\.karvell\.example\/sponsors\/([a-z-]+)\.png$/;
+
+/** Points the news blocks' presented-by logos at badges the server draws below "/images/". */
+export function serveNewsBlockSponsorsAt(pages: ReadonlyMap<number, Record<string, unknown>>, newsBlockUuid: string, imagesBaseUrl: string): void {
+  for (const page of pages.values()) {
+    const blocks = Array.isArray(page.content_blocks) ? (page.content_blocks as unknown[]) : [];
+    for (const block of blocks) {
+      if (!isRecord(block) || block.uuid !== newsBlockUuid || !Array.isArray(block.variables)) continue;
+      for (const variable of block.variables as unknown[]) {
+        if (!isRecord(variable) || variable.name !== 'presented_by' || !Array.isArray(variable.value)) continue;
+        for (const part of variable.value as unknown[]) {
+          if (!isRecord(part) || part.name !== 'image' || !isRecord(part.data)) continue;
+          const slug = SAMPLE_SPONSOR_LOGO.exec(String(part.data.url))?.[1];
+          if (slug !== undefined) part.data = { ...part.data, mime_type: 'image/svg+xml', url: `${imagesBaseUrl}sponsors/${slug}.svg` };
+        }
+      }
+    }
   }
 }

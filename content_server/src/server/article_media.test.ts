@@ -50,3 +50,14 @@ describe('the articles\' media on the sample server', () => {
     expect(server.store.articles.at(-1)?.id).toBe(139);
   });
 });
+
+describe('the news block\'s sponsor on the sample server', () => {
+  it('points the presented-by logo at a badge the server draws', async () => {
+    const home = server.store.mobilePages.get(1) as { content_blocks: { variables: { name: string; value?: unknown }[] }[] };
+    const text = JSON.stringify(home.content_blocks);
+    expect(text).toContain(`${server.imagesBaseUrl}sponsors/pacific-health.svg`);
+    const badge = await fetch(`${server.imagesBaseUrl}sponsors/pacific-health.svg`);
+    expect(badge.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await badge.text()).toContain('PACIFIC HEALTH');
+  });
+});

@@ -3,7 +3,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
 import type { RouteContext } from '../routes/route_context';
-import { articleImageSvg, articleMediaSiteFile, serveArticleMediaAt } from '../sample/article_media';
+import { articleImageSvg, articleMediaSiteFile, serveArticleMediaAt, serveNewsBlockSponsorsAt } from '../sample/article_media';
+import { BlockUuids } from '../sample/mobile_pages';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
 import { SITE_FILES } from '../sample/site_pages';
@@ -262,6 +263,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const siteBaseUrl = `http://${hostForUrl}:${String(address.port)}${SITE_PATH}`;
   store.serveAdvertisementsAt(`${siteBaseUrl}ad/banner.html`);
   serveArticleMediaAt(store.articles, imagesBaseUrl, siteBaseUrl);
+  serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,

@@ -103,7 +103,7 @@ describe('sample pages', () => {
       { size: AdBannerBlockSize.small },
       { title: 'Homecoming', linkLabel: 'Get tickets', event: { id: 5002, sportIds: [1] } },
       { title: 'Upcoming games', mode: EventsBlockMode.upcoming, sportIds: [1, 3, 4], presentedByUrl: 'https://kcu.example' },
-      { title: 'Latest news', categoryIds: [1], presentedByImageUrl: 'https://images.karvell.example/sponsors/pacific-health.png' },
+      { title: 'Latest news', categoryIds: [1], presentedByImageUrl: `${contentServer().server.imagesBaseUrl}sponsors/pacific-health.svg` },
       { articleId: 101, buttonLabel: 'Read the story' },
       { title: 'This week', items: [{ title: 'Homecoming weekend' }, { title: 'Student tickets' }, { title: 'Kids club' }] },
       { title: 'Latest videos', layout: VideoBlockLayoutQDX2.horizontalLarge, categoryIds: [2] },
