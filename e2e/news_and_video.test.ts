@@ -105,7 +105,7 @@ describe('news, articles and the video player in the browser build', () => {
       await byTestId(page, 'related-video-138').click();
       await byTestId(page, 'video-title').getByText('Test pattern: the arena screen check', { exact: true }).waitFor();
       await byTestId(page, 'video-sport').getByText('Women\'s Basketball', { exact: true }).waitFor();
-      const playerFrame = page.frameLocator('[data-testid="video-player-web-view"] iframe').first();
+      const playerFrame = byTestId(page, 'video-player-web-view').locator('iframe').first().contentFrame();
       await playerFrame.locator('video').waitFor();
       await byTestId(page, 'ads-block').waitFor();
       expect(await byTestId(page, 'video-screen').evaluate((node) => getComputedStyle(node).backgroundColor)).toBe('rgb(25, 25, 25)');
