@@ -52,8 +52,8 @@ describe('news, articles and the video player in the browser build', () => {
     try {
       const strip = byTestId(page, 'news_block_list');
       await strip.waitFor({ timeout: 20_000 });
-      await byTestId(page, 'news-card-101').waitFor();
-      await byTestId(page, 'news-card-101').scrollIntoViewIfNeeded();
+      await byTestId(page, 'news-card-138').waitFor();
+      await strip.scrollIntoViewIfNeeded();
       expect((await strip.boundingBox())?.height).toBe(280);
       await page.getByText('See All', { exact: true }).first().waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'home_news_block.png') });
@@ -91,7 +91,7 @@ describe('news, articles and the video player in the browser build', () => {
       // The ad band follows the fifth article.
       const rowsAndAds = await list.locator('[data-testid^="article-row-"], [data-testid="ads-block"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
       expect(rowsAndAds.slice(0, 7)).toEqual(['article-row-138', 'article-row-137', 'article-row-101', 'article-row-102', 'article-row-103', 'ads-block', 'article-row-104']);
-      await page.getByText('Women’s soccer books a place in the quarter-finals', { exact: true }).waitFor();
+      await list.getByText('Women’s soccer books a place in the quarter-finals', { exact: true }).waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'articles_list.png') });
 
       await byTestId(page, 'article-row-137').click();

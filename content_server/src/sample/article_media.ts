@@ -61,7 +61,8 @@ export function articleImageSvg(name: string): string | undefined {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${String(hue)},60%,45%)"/><stop offset="1" stop-color="hsl(${String(hue)},55%,18%)"/></linearGradient></defs>`,
     '<rect width="640" height="360" fill="url(#g)"/>',
     '<circle cx="520" cy="70" r="140" fill="#FFFFFF" fill-opacity="0.08"/>',
-    `<text x="40" y="320" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="#FFFFFF" fill-opacity="0.85">#${String(id)}</text>`,
+    // Centred, so that a square or narrow crop of the picture still shows the number.
+    `<text x="320" y="150" font-family="Helvetica, Arial, sans-serif" font-size="64" font-weight="700" fill="#FFFFFF" fill-opacity="0.85" text-anchor="middle">#${String(id)}</text>`,
     '</svg>',
   ].join('');
 }
