@@ -164,6 +164,6 @@ describe('ArticlesScreen on the content server', () => {
     renderList(allArticles(10));
     await until(() => screen.queryByTestId('article-row-902') !== null);
     // The server sorts the date texts newest first as text, so "garbage" comes first.
-    expect(screen.getAllByTestId('article-date').map((node) => node.props.children)).toEqual(['', 'March 5, 2024']);
+    expect(screen.getAllByTestId('article-date').map((node) => String(node.props.children))).toEqual(['', 'March 5, 2024']);
   });
 });

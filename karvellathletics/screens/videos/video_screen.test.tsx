@@ -45,7 +45,11 @@ const Stack = createNativeStackNavigator<KATabStackParamList>();
 function Opener({ params }: { readonly params: KATabStackParamList['VideoPlayer'] }) {
   const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.dispatch(StackActions.push('VideoPlayer', params))}>
+    <Pressable
+      onPress={() => {
+        navigation.dispatch(StackActions.push('VideoPlayer', params));
+      }}
+    >
       <AppText>Open the player</AppText>
     </Pressable>
   );
