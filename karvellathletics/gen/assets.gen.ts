@@ -2,6 +2,8 @@
 import homeDialogIcon from '../assets/png/home_dialog_icon.png';
 import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
+import mockNews from '../assets/png/mock_news.png';
+import playButtonRedCircle from '../assets/png/play_button_red_circle.png';
 import sponsorLogoDark from '../assets/png/sponsor_logo_dark.png';
 import sponsorLogoLight from '../assets/png/sponsor_logo_light.png';
 import google from '../assets/svg/google.svg';
@@ -24,6 +26,10 @@ export const Assets = {
     sponsorLogoLight: new AssetGenImage('assets/png/sponsor_logo_light.png', sponsorLogoLight),
     /** The main sponsor's logo for dark backgrounds. */
     sponsorLogoDark: new AssetGenImage('assets/png/sponsor_logo_dark.png', sponsorLogoDark),
+    /** The picture of a news card whose own picture is missing or fails. */
+    mockNews: new AssetGenImage('assets/png/mock_news.png', mockNews),
+    /** The play mark over a featured video. */
+    playButtonRedCircle: new AssetGenImage('assets/png/play_button_red_circle.png', playButtonRedCircle),
   },
   svg: {
     google: new SvgGenImage('assets/svg/google.svg', google),

@@ -16,6 +16,7 @@ export * from './library/decoding/inline_background_decoder';
 export * from './impl/common/endpoint';
 export * from './impl/common/endpoint_entities';
 export * from './impl/common/paging';
+export * from './impl/common/parsed_iso_date_time';
 export * from './impl/common/result_page';
 export * from './impl/common/remote_response_list';
 export * from './impl/common/pagination_helper';

@@ -1,3 +1,4 @@
+import { SAMPLE_CLIP_PLACEHOLDER } from './article_media';
 import { SampleIds } from './sample_ids';
 import type { SampleClock } from './sample_clock';
 import { sampleSportRecord } from './sports';
@@ -35,6 +36,8 @@ interface SampleArticle {
   /** No image at all. */
   readonly noImage?: boolean;
   readonly noDescription?: boolean;
+  /** A publication date text that is not a date, sent as it is (sorted after every real date). */
+  readonly unreadableDate?: string;
 }
 
 const { football, mensBasketball, womensBasketball, womensSoccer, baseball, volleyball } = SampleIds.sports;
@@ -81,6 +84,10 @@ const ARTICLES: readonly SampleArticle[] = [
   { title: 'Ticket office extends its hours', sports: [], categories: [news] },
   { title: 'Strength coach joins from the pros', sports: [football], categories: [news] },
   { title: 'Summer league results', sports: [baseball], categories: [news] },
+  // Clips the content server plays itself (its embed page below "/site/"), and a story whose date cannot be read.
+  { title: 'Test pattern: the stadium screen check', sports: [football], categories: [video], video: { host: 'zrv-video', uuid: '5f3c9e21-7d4a-4b6e-9c12-3a8e6f0d2b45', streamUrl: SAMPLE_CLIP_PLACEHOLDER }, mobileImage: true },
+  { title: 'Test pattern: the arena screen check', sports: [womensBasketball], categories: [video, features], video: { host: 'zrv-video', uuid: '8a1d4c7e-2f6b-4e93-b5d0-6c9f1e3a7b28', streamUrl: SAMPLE_CLIP_PLACEHOLDER } },
+  { title: 'From the archive: the first season', sports: [football], categories: [news, features], unreadableDate: '2000-13-45T25:61:00' },
 ];
 
 /** One article every ten hours back from now. */
@@ -119,7 +126,7 @@ export function sampleArticles(clock: SampleClock): Record<string, unknown>[] {
   return ARTICLES.map((article, index) => {
     const id = 101 + index;
     const slug = slugOf(article);
-    const published = clock.isoHoursFromNow(-HOURS_BETWEEN * index - 1);
+    const published = article.unreadableDate ?? clock.isoHoursFromNow(-HOURS_BETWEEN * index - 1);
     return {
       id,
       title: article.title,

@@ -54,7 +54,7 @@ export function sampleConfiguration(clock: SampleClock): Record<string, unknown>
     advertisements: {
       advertisement_url: 'https://ads.karvell.example/units/app-banner',
       ad_block_after_events_count: 5,
-      ad_block_after_news_count: 6,
+      ad_block_after_news_count: 5,
       utm_source: 'karvell_app',
       utm_medium: 'mobile',
       utm_campaign: 'athletics',

@@ -45,6 +45,8 @@ export const PageContentIds = {
   /** No such event: the broken page's reference to it fails with 404. */
   missingEventId: 5999,
   featuredArticleId: 101,
+  /** A clip the server plays itself, featured without a title or button of the block's own. */
+  featuredVideoArticleId: 137,
   newsCategoryId: 1,
   videoCategoryId: 2,
 } as const;
@@ -182,6 +184,7 @@ function homePage(clock: SampleClock): Json & { content_blocks: unknown[] } {
         ]),
       ]),
       block(BlockUuids.adBanner, 20, [value('size', 'large')]),
+      block(BlockUuids.featuredArticle, 21, [value('article', PageContentIds.featuredVideoArticleId)]),
     ],
   };
 }

@@ -3,6 +3,8 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
 import type { RouteContext } from '../routes/route_context';
+import { articleImageSvg, articleMediaSiteFile, serveArticleMediaAt, serveNewsBlockSponsorsAt } from '../sample/article_media';
+import { BlockUuids } from '../sample/mobile_pages';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { ContentStore } from '../sample/content_store';
 import { SITE_FILES } from '../sample/site_pages';
@@ -116,13 +118,15 @@ export async function startContentServer(options: ContentServerOptions): Promise
     log.add(logged);
 
     if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
-      const image = BRAND_IMAGES[decodedPath.slice(IMAGES_PATH.length)];
+      const name = decodedPath.slice(IMAGES_PATH.length);
+      const image = BRAND_IMAGES[name] ?? articleImageSvg(name);
       if (image === undefined) sendJson(response, 404, { message: 'No such image' });
       else sendText(response, 200, image, 'image/svg+xml');
       return;
     }
     if (method === 'GET' && decodedPath.startsWith(SITE_PATH)) {
-      const file = SITE_FILES[decodedPath.slice(SITE_PATH.length)];
+      const name = decodedPath.slice(SITE_PATH.length);
+      const file = SITE_FILES[name] ?? articleMediaSiteFile(name);
       if (file === undefined) sendText(response, 404, 'Not found');
       else sendBytes(response, 200, file.body, file.contentType);
       return;
@@ -258,6 +262,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
   const siteBaseUrl = `http://${hostForUrl}:${String(address.port)}${SITE_PATH}`;
   store.serveAdvertisementsAt(`${siteBaseUrl}ad/banner.html`);
+  serveArticleMediaAt(store.articles, imagesBaseUrl, siteBaseUrl);
+  serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,

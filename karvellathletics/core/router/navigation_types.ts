@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Event, Sport } from 'zrv_domain';
+import type { Event, Media, Sport, ZRVArticlesFilter } from 'zrv_domain';
 
 /** What the web view takes: the url, whether it shows its own app bar, and whether Back first goes back inside the page. */
 export interface WebViewParams {
@@ -24,6 +24,8 @@ export type KATabStackParamList = {
   CustomPage: { readonly id: string };
   Schedule: { readonly sport?: Sport; readonly showAppBar: boolean };
   Event: { readonly event: Event };
+  VideoPlayer: { readonly url?: string; readonly media?: Media };
+  Articles: { readonly filter: ZRVArticlesFilter; readonly showAppBar: boolean };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { ArticlesPage } from '../../screens/articles_screen/articles_page';
 import { CustomPageScreen } from '../../screens/custom_page/custom_page_screen';
 import { EventScreen } from '../../screens/event/event_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
@@ -10,6 +11,7 @@ import { SchedulePage } from '../../screens/schedule/schedule_page';
 import { PodcastsScreen } from '../../screens/podcasts/podcasts_screen';
 import { SportsScreen } from '../../screens/sports/sports_screen';
 import { TicketsScreen } from '../../screens/tickets/tickets_screen';
+import { VideoPlayerPage } from '../../screens/videos/video_player_page';
 import { VideosScreen } from '../../screens/videos/videos_screen';
 import { PDFScreen } from '../../screens/webview/pdf_screen';
 import { WebViewScreen } from '../../screens/webview/web_view_screen';
@@ -50,6 +52,8 @@ const sharedScreens = (
     <Stack.Screen component={SchedulePageRoute} name="Schedule" />
     <Stack.Screen component={EventPage} name="Event" />
     <Stack.Screen component={MyAccountScreen} name="MyAccount" />
+    <Stack.Screen component={VideoPlayerPage} name="VideoPlayer" options={{ presentation: 'fullScreenModal' }} />
+    <Stack.Screen component={ArticlesPage} name="Articles" />
   </Stack.Group>
 );
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AdsBlockWidget } from '../home/page_blocks/ads_block_widget';
+import { NewsBlockWidget } from '../home/page_blocks/news_block_widget';
+import { SingleArticleBlockItem } from '../home/page_blocks/single_article_block_item';
 import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
 
 /** The component that draws each named view. */
@@ -12,7 +14,11 @@ export type CustomPageBlockViewRegistry = {
  * The block views the app has. Each block view adds its line here when it is built; until then
  * the page view skips its block as it skips a class it does not know.
  */
-export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = { AdsBlockWidget };
+export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
+  AdsBlockWidget,
+  NewsBlockWidget,
+  SingleArticleBlockItem,
+};
 
 /** Whether the app has a component for the named view. */
 export function isCustomPageBlockViewRegistered(view: CustomPageBlockViewName): boolean {

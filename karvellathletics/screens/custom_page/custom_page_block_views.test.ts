@@ -170,8 +170,10 @@ describe('customPageBlockViews', () => {
     expect(debugLines).toEqual(['blockData.runtimeType: CenteredTextBlock']);
   });
 
-  it('the app has no block views of its own yet, so every block is skipped by default', () => {
-    expect(customPageBlockViews(pageOf(new NewsBlock({ categoryIds: [] })), undefined, scheme)).toEqual([]);
-    expect(debugLines).toEqual(['blockData.runtimeType: NewsBlock']);
+  it('skips by default a block whose view the app does not have yet, and places the ones it has', () => {
+    expect(customPageBlockViews(pageOf(new CenteredTextBlock('Go Karvell!')), undefined, scheme)).toEqual([]);
+    expect(debugLines).toEqual(['blockData.runtimeType: CenteredTextBlock']);
+    const news = new NewsBlock({ categoryIds: [] });
+    expect(customPageBlockViews(pageOf(news), undefined, scheme)).toEqual([{ view: 'NewsBlockWidget', props: { block: news, colorScheme: scheme } }]);
   });
 });

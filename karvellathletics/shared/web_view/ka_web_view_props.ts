@@ -33,6 +33,10 @@ export interface KAWebViewProps {
   readonly transparent?: boolean;
   /** No scroll bars in either direction. */
   readonly hideScrollBars?: boolean;
+  /** No horizontal scroll bar (the vertical one stays unless `hideScrollBars`). */
+  readonly hideHorizontalScrollBar?: boolean;
+  /** The page's video may go full screen (the video player). */
+  readonly allowFullScreen?: boolean;
   /** Pages may send forms (the in-app browser); a banner's may not. Read by the browser build's frame. */
   readonly allowForms?: boolean;
   /** Media may play without a user gesture. */

@@ -53,7 +53,8 @@ export function PlatformWebView(props: KAWebViewProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       mediaPlaybackRequiresUserAction={props.mediaPlaybackWithoutGesture !== true}
       allowsInlineMediaPlayback
-      showsHorizontalScrollIndicator={props.hideScrollBars !== true}
+      showsHorizontalScrollIndicator={props.hideScrollBars !== true && props.hideHorizontalScrollBar !== true}
+      allowsFullscreenVideo={props.allowFullScreen === true}
       showsVerticalScrollIndicator={props.hideScrollBars !== true}
       injectedJavaScriptBeforeContentLoaded={props.documentStartScripts?.join('\n')}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

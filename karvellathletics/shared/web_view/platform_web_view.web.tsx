@@ -33,6 +33,9 @@ export function PlatformWebView(props: KAWebViewProps) {
         // No pop-ups and no top navigation: the frame cannot take the app's page away.
         sandbox: props.allowForms === true ? 'allow-scripts allow-same-origin allow-forms' : 'allow-scripts allow-same-origin',
         referrerPolicy: 'no-referrer',
+        // The video player's embed page may put its video in full screen and play it inline.
+        allow: props.allowFullScreen === true ? 'fullscreen; autoplay' : undefined,
+        allowFullScreen: props.allowFullScreen === true ? true : undefined,
         onLoad: () => {
           props.onLoadProgress?.(100);
           props.onLoadEnd?.();

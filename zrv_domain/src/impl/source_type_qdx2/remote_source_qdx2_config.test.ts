@@ -29,7 +29,7 @@ describe('RemoteSourceQDX2.config', () => {
     expect(config.statisticsServiceIds).toEqual(['KARV']);
     expect(config.timeZoneName).toBe('America/Los_Angeles');
     expect(qdx2TimeZoneName()).toBe('America/Los_Angeles');
-    expect(config.advertisement).toEqual({ advertisementUrl: `${contentServer().server.siteBaseUrl}ad/banner.html`, eventsAdInterval: 5, newsAdInterval: 6 });
+    expect(config.advertisement).toEqual({ advertisementUrl: `${contentServer().server.siteBaseUrl}ad/banner.html`, eventsAdInterval: 5, newsAdInterval: 5 });
     expect(config.menuItems.map((item) => item.title)).toEqual(['Tickets', 'Podcasts', 'Shop', 'Donate', 'Settings']);
     expect(config.locationTopics.map((topic) => [topic.topicName, Math.round(topic.radius ?? Number.NaN)])).toEqual([
       ['geo_karvell_stadium', 457],

@@ -96,13 +96,14 @@ describe('sample pages', () => {
       FeaturesListBlock,
       PromoCardSliderBigBlock,
       AdBannerBlock,
+      SingleArticleBlock,
     ]);
     expect(valuesOf(page)).toMatchObject([
       { statbroadcastId: LIVE_STATS_ID, event: { id: LIVE_EVENT_ID }, isScoreDisplayed: true, isTitleDisplayed: false },
       { size: AdBannerBlockSize.small },
       { title: 'Homecoming', linkLabel: 'Get tickets', event: { id: 5002, sportIds: [1] } },
       { title: 'Upcoming games', mode: EventsBlockMode.upcoming, sportIds: [1, 3, 4], presentedByUrl: 'https://kcu.example' },
-      { title: 'Latest news', categoryIds: [1], presentedByImageUrl: 'https://images.karvell.example/sponsors/pacific-health.png' },
+      { title: 'Latest news', categoryIds: [1], presentedByImageUrl: `${contentServer().server.imagesBaseUrl}sponsors/pacific-health.svg` },
       { articleId: 101, buttonLabel: 'Read the story' },
       { title: 'This week', items: [{ title: 'Homecoming weekend' }, { title: 'Student tickets' }, { title: 'Kids club' }] },
       { title: 'Latest videos', layout: VideoBlockLayoutQDX2.horizontalLarge, categoryIds: [2] },
@@ -119,6 +120,7 @@ describe('sample pages', () => {
       { title: 'Get involved', items: [{ buttonTitle: 'Give today' }, { buttonTitle: 'Sign up' }] },
       { title: 'Featured', enableRotation: true, items: [{ title: 'Bay Bowl bound' }, { title: 'New stadium tours' }] },
       { size: AdBannerBlockSize.large },
+      { articleId: 137, title: undefined, buttonLabel: undefined },
     ]);
     // The featured event is embedded with its schedule; only the live game is loaded.
     expect(eventRequests().map((request) => request.path)).toEqual([`/schedule-events/${LIVE_EVENT_ID}`]);

@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppText } from 'zrv_ui_library';
+import { Paging, setDebugLogSink, ZRVArticlesFilter, ZRVProviderContainer } from 'zrv_domain';
+import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { queryValues } from 'content_server/src/server/request_log';
+
+import { AnalyticsService } from '../../core/analytics/analytics_service';
+import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
+import { analyticsProvider } from '../../core/providers/analytics_provider';
+import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
+import type { KATabStackParamList } from '../../core/router/navigation_types';
+import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import { KAWebViewContext } from '../../shared/web_view/ka_web_view_context';
+import { RecordingWebViews } from '../../shared/web_view/recording_web_view.test_support';
+import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
+import { ArticlesPage } from './articles_page';
+
+useNodeFetch();
+const contentServer = useContentServer();
+
+let restoreLog: () => void;
+let savedArticles: Record<string, unknown>[];
+beforeEach(() => {
+  restoreLog = setDebugLogSink(() => undefined);
+  savedArticles = [...contentServer().server.store.articles];
+  contentServer().server.log.clear();
+});
+afterEach(() => {
+  restoreLog();
+  const articles = contentServer().server.store.articles;
+  articles.splice(0, articles.length, ...savedArticles);
+  contentServer().server.faults.clear();
+});
+
+const Stack = createNativeStackNavigator<KATabStackParamList>();
+
+const allArticles = (perPage: number, categoryIds: number[] = []) => new ZRVArticlesFilter({ sportIds: [], categoryIds, mediaType: undefined, paging: new Paging(perPage, 0) });
+
+function renderList(filter: ZRVArticlesFilter) {
+  const analytics = new RecordingAnalytics();
+  const webViews = new RecordingWebViews();
+  const container = new ZRVProviderContainer({
+    parent: qdx2Container(contentServer()),
+    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
+  });
+  renderInApp(
+    <ZRVProviderScope container={container}>
+      <KAWebViewContext value={webViews.component}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Articles" component={ArticlesPage} initialParams={{ filter, showAppBar: true }} />
+            <Stack.Screen name="VideoPlayer">{({ route }) => <AppText testID="pushed-video">{JSON.stringify(route.params)}</AppText>}</Stack.Screen>
+            <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{JSON.stringify(route.params)}</AppText>}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </KAWebViewContext>
+    </ZRVProviderScope>,
+  );
+  return { analytics, webViews };
+}
+
+/** Waits with real time for the server's replies to arrive and render. */
+async function until(test: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 200; turn++) {
+    if (test()) return;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+  }
+  throw new Error('The condition never held');
+}
+
+const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');
+const events = (analytics: RecordingAnalytics) => analytics.events.filter((event) => event.name !== 'screen_view');
+
+/** Serves only these articles, made from the first sample article. */
+function serveOnly(changes: Record<string, unknown>[]) {
+  const [template] = savedArticles;
+  if (template === undefined) throw new Error('No sample article');
+  const articles = contentServer().server.store.articles;
+  articles.splice(0, articles.length, ...changes.map((change, index) => ({ ...template, id: 901 + index, ...change })));
+}
+
+const video = (streamUrl: string | null) => ({
+  type: 'zrv-video',
+  zrv_uuid: 'u',
+  zrv_video: { uuid: 'u', stream_url: streamUrl },
+  poster: null,
+  facebook_url: null,
+  hls_url: null,
+  youtube_url: null,
+  id: 1,
+  title: 'clip',
+  duration: 10,
+  description: null,
+  poster_id: 1,
+});
+
+describe('ArticlesScreen on the content server', () => {
+  it('shows the rows of the first page with an ad band after every fifth article, and logs its view', async () => {
+    const { analytics, webViews } = renderList(allArticles(10));
+    await until(() => screen.queryByTestId('article-row-101') !== null && screen.queryAllByTestId('ads-block').length === 2);
+    expect(screen.getAllByTestId(/^article-row-/)).toHaveLength(10);
+    expect(webViews.views.filter((view) => view.props.height === 50)).toHaveLength(2);
+    expect(screen.getByTestId('inner-white-app-bar')).toBeOnTheScreen();
+    const [first] = articleRequests();
+    expect(first === undefined ? [] : queryValues(first, 'per_page')).toEqual(['10']);
+    expect(analytics.events).toContainEqual({ name: 'screen_view', parameters: { screen_class: 'ArticlesScreen', screen_name: 'Articles' } });
+  });
+
+  it('shows "Nothing found" for an empty first page', async () => {
+    renderList(allArticles(10, [999]));
+    await until(() => screen.queryByText('Nothing found') !== null);
+    expect(screen.queryByTestId('articles-list')).toBeNull();
+  });
+
+  it('shows the error view for a page answered 500; Retry asks for page 1 again and shows the list', async () => {
+    contentServer().server.faults.inject({ kind: 'status', status: 500, pathPrefix: '/articles', times: 1 });
+    renderList(allArticles(10));
+    await until(() => screen.queryByText('Retry') !== null);
+    expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+    contentServer().server.log.clear();
+    fireEvent.press(screen.getByText('Retry'));
+    await until(() => screen.queryByTestId('article-row-101') !== null);
+    expect(articleRequests().map((request) => queryValues(request, 'page'))).toEqual([['1']]);
+  });
+
+  it('opens a video article with a padded address in the player, with the trimmed address only, and logs nothing', async () => {
+    serveOnly([{ title: 'Clip', video: video(' https://v.test/x ') }]);
+    const { analytics } = renderList(allArticles(10));
+    await until(() => screen.queryByTestId('article-row-901') !== null);
+    fireEvent.press(screen.getByTestId('article-row-901'));
+    expect(JSON.parse(String(screen.getByTestId('pushed-video').props.children))).toEqual({ url: 'https://v.test/x' });
+    expect(events(analytics)).toEqual([]);
+  });
+
+  it('opens a video article without an address by its permalink, after logging "news_opened"', async () => {
+    serveOnly([{ title: 'Still processing', video: video(null), permalink: 'https://athletics.test/video/processing' }]);
+    const { analytics } = renderList(allArticles(10));
+    await until(() => screen.queryByTestId('article-row-901') !== null);
+    fireEvent.press(screen.getByTestId('article-row-901'));
+    expect(events(analytics)).toEqual([{ name: 'news_opened', parameters: { id: '901', title: 'Still processing', link: 'https://athletics.test/video/processing', device_id: 'device-1' } }]);
+    expect(JSON.parse(String(screen.getByTestId('pushed-web-view').props.children))).toEqual({ url: 'https://athletics.test/video/processing', showAppBar: true, backInWebView: false });
+  });
+
+  it('does nothing for an article with neither a video address nor a permalink', async () => {
+    serveOnly([{ title: 'Nowhere to go', video: video(null), permalink: null }]);
+    const { analytics } = renderList(allArticles(10));
+    await until(() => screen.queryByTestId('article-row-901') !== null);
+    fireEvent.press(screen.getByTestId('article-row-901'));
+    expect(screen.queryByTestId('pushed-video')).toBeNull();
+    expect(screen.queryByTestId('pushed-web-view')).toBeNull();
+    expect(events(analytics)).toEqual([]);
+  });
+
+  it('writes each row\'s date, and none for an unreadable one', async () => {
+    serveOnly([
+      { title: 'Dated', published_at: '2024-03-05T12:00:00' },
+      { title: 'Undated', published_at: 'garbage' },
+    ]);
+    renderList(allArticles(10));
+    await until(() => screen.queryByTestId('article-row-902') !== null);
+    // The server sorts the date texts newest first as text, so "garbage" comes first.
+    expect(screen.getAllByTestId('article-date').map((node) => String(node.props.children))).toEqual(['', 'March 5, 2024']);
+  });
+});
