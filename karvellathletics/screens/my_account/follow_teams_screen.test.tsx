@@ -194,7 +194,7 @@ describe('the follow-teams screen on the content server', () => {
     await untilLoaded(container);
     expect(screen.getByText('Stay connected with your favorite team(s) by selecting them below.')).toBeOnTheScreen();
     await settle(() => { fireEvent.press(screen.getByTestId('follow-teams-done')); });
-    const top = rootNavigation.getRootState().routes.at(-1);
+    const top = rootNavigation.getRootState()?.routes.at(-1);
     expect([top?.name, top?.params]).toEqual(['SignUp', { modal: false }]);
     await settle(() => { rootNavigation.goBack(); });
     await settle(() => { fireEvent.press(screen.getByText('Skip')); });

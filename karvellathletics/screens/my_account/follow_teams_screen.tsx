@@ -119,7 +119,7 @@ export function FollowTeamsScreen({ mode }: { readonly mode: SelectSportsScreenM
         <KALargeTitleWithSubtitle subtitle={texts.followTeamsSubtitle} title={texts.followTeamsTitle} />
       ) : (
         <View style={styles.editHeader}>
-          <AppText accessibilityRole="header" style={styles.editTitle}>
+          <AppText accessibilityRole="header" style={styles.editTitle} testID="follow-teams-title">
             {texts.followTeamsTitle}
           </AppText>
         </View>
