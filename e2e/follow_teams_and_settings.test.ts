@@ -65,7 +65,7 @@ describe('follow teams and settings in the browser build', () => {
         await shown(page, 'my-account-list').getByText(text, { exact: true }).waitFor();
       }
       await expect(shown(page, 'my-account-list').getByRole('switch').count()).resolves.toBe(2);
-      await expect(shown(page, 'my-account-notifications').getByRole('switch').getAttribute('aria-checked')).resolves.toBe('true');
+      await expect(shown(page, 'my-account-notifications').getAttribute('aria-checked')).resolves.toBe('true');
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'settings_signed_out.png') });
       await shown(page, 'my-account-video-settings').click();
       await shown(page, 'video-settings-sheet').waitFor();

@@ -14,11 +14,14 @@ export function MyAccountTile({ item, onTap, testID }: { readonly item: ListItem
   }
   const subtitle = item.buildSubtitle();
   const heading = item instanceof HeadingItem;
+  const toggled = item instanceof RowItem && item.isToggle ? item.toggleValue : undefined;
   return (
     <Pressable
       accessibilityLabel={item.getAcsbLabel()}
       accessibilityRole={type === 'header' ? 'header' : type === 'toggle' ? 'switch' : 'button'}
-      accessibilityState={item instanceof RowItem && item.isToggle ? { checked: item.toggleValue } : undefined}
+      accessibilityState={toggled === undefined ? undefined : { checked: toggled }}
+      // The browser build reads the state from the ARIA property; accessibilityState alone does not reach it.
+      aria-checked={toggled}
       accessible
       disabled={onTap === undefined}
       onPress={onTap}
