@@ -28,12 +28,12 @@ export function MyAccountTile({ item, onTap, testID }: { readonly item: ListItem
       style={({ pressed }) => [styles.tile, heading ? styles.heading : null, pressed && onTap !== undefined ? styles.pressed : null]}
       testID={testID}
     >
-      <View importantForAccessibility="no-hide-descendants" style={styles.texts}>
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.texts}>
         {item.buildTitle()}
         {subtitle}
       </View>
       {trailing === null ? null : (
-        <View importantForAccessibility="no-hide-descendants" pointerEvents="none">
+        <View aria-hidden importantForAccessibility="no-hide-descendants" pointerEvents="none">
           {trailing}
         </View>
       )}
