@@ -74,7 +74,7 @@ describe('follow teams and settings in the browser build', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'settings_video_sheet.png') });
       await shown(page, 'video-settings-offAutoplay').click();
-      await expect(shown(page, 'video-settings-sheet').count()).resolves.toBe(0);
+      await page.locator('[data-testid="video-settings-sheet"]').waitFor({ state: 'hidden' });
       await shown(page, 'my-account-list').getByText('Autoplay Off', { exact: true }).waitFor();
       expect(problems).toEqual([]);
     } finally {

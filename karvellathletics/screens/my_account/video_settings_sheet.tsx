@@ -40,7 +40,7 @@ export function VideoSettingsSheet({ visible, onClose }: { readonly visible: boo
               style={styles.option}
               testID={`video-settings-${option.name}`}
             >
-              {option === current ? Assets.png.checkMarkRed.image({ width: 12, height: 9 }) : <View style={styles.empty} />}
+              {option === current ? Assets.png.checkMarkRed.image({ width: 10, height: 8 }) : <View style={styles.empty} />}
               <View style={{ width: 16 }} />
               <AppText style={styles.optionText}>{option.text}</AppText>
             </Pressable>
