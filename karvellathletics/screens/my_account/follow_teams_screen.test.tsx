@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { InMemoryKeyFileStore, UtilityProviders, ZRVPRDConfig, ZRVPRDSports, type ZRVProviderContainer } from 'zrv_domain';
+import { InMemoryKeyFileStore, UtilityProviders, ZRVPRDConfig, ZRVPRDRepos, ZRVPRDSports, type IConfigRepo, type ZRVOverride, type ZRVProviderContainer } from 'zrv_domain';
 import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 import { qdx2ConfigFor } from 'zrv_domain/src/test_support/qdx2_container';
@@ -46,7 +46,7 @@ function serveSports(ids: readonly number[]) {
 }
 
 /** The router over the content server, the stored choice `followed`, and push set up on the local push service. */
-async function openFollowTeams(followed: readonly number[], open: () => void = () => { goTo('/myTeams'); }, link?: string) {
+async function openFollowTeams(followed: readonly number[], open: () => void = () => { goTo('/myTeams'); }, link?: string, overrides: readonly ZRVOverride[] = []) {
   const fileStore = new InMemoryKeyFileStore();
   await fileStore.writeText('zrv_domain_is_first_app_run', 'false');
   await fileStore.writeText('sports', JSON.stringify(followed));
@@ -58,7 +58,7 @@ async function openFollowTeams(followed: readonly number[], open: () => void = (
   const { analytics } = renderRouter((notifier) => {
     if (link !== undefined) notifier.pushDeepLinkFromOutside(link);
   }, {
-    overrides: [ZRVPRDConfig.config.overrideWithValue(qdx2ConfigFor(contentServer())), UtilityProviders.keyFileStore.overrideWithValue(fileStore)],
+    overrides: [ZRVPRDConfig.config.overrideWithValue(qdx2ConfigFor(contentServer())), UtilityProviders.keyFileStore.overrideWithValue(fileStore), ...overrides],
     wrapper: (router) => (
       <>
         <Probe />
@@ -153,9 +153,9 @@ describe('the follow-teams screen on the content server', () => {
   });
 
   it('while loading shows the white spinner and keeps "Select All" disabled: a tap changes nothing', async () => {
-    contentServer().server.faults.inject({ kind: 'hold-until-pending', pending: 99, holdTimeoutMs: 1500, pathPrefix: '/configuration', times: 1 });
-    // Opened by a link, so that no splash asks for the configuration first.
-    const { container, fileStore } = await openFollowTeams([FOOTBALL], () => undefined, 'zrv-karvell://select-teams');
+    // A configuration that never arrives keeps the screen loading for as long as the test looks.
+    const pending: IConfigRepo = { current: () => new Promise<never>(() => undefined), reset: () => undefined };
+    const { container, fileStore } = await openFollowTeams([FOOTBALL], () => undefined, 'zrv-karvell://select-teams', [ZRVPRDRepos.config.overrideWithValue(pending)]);
     const notifier = container.read(ZRVPRDSports.selectionState.notifier);
     const toggleAll = jest.spyOn(notifier, 'toggleAll');
     expect(screen.getByTestId('ka-ball-spin-fade-loader')).toBeOnTheScreen();
