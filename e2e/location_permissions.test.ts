@@ -35,7 +35,7 @@ describe('the settings location switch in the browser build', () => {
       await page.evaluate(() => {
         (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.scriptLocationPermissions({ whileInUse: 'denied', always: 'denied' }, { whileInUse: 'denied' });
       });
-      await shown(page, 'my-account-location-services').getByRole('switch').click();
+      await shown(page, 'my-account-location-services').click();
       const dialog = shown(page, 'ka-dialog');
       await dialog.waitFor();
       await expect(dialog.getByText('Location Services', { exact: true }).count()).resolves.toBe(1);

@@ -130,10 +130,10 @@ describe('the router and the tab shell in the browser build', () => {
       await page.evaluate(() => {
         (globalThis as unknown as { karvellTestHooks: Hooks }).karvellTestHooks.pushDeepLinkFromOutside('zrv-karvell://select-teams');
       });
-      await expect(shown(page, 'placeholder-follow-teams-title').textContent()).resolves.toBe('Follow teams (edit)');
+      await expect(shown(page, 'follow-teams-title').textContent()).resolves.toBe('Follow all your favorite teams');
       expect(await selectedTabs(page)).toEqual([false, false, false, false, true]);
       // Settings and the menu stay below it in the More tab's stack.
-      await expect(byTestId(page, 'placeholder-my-account').count()).resolves.toBe(1);
+      await expect(byTestId(page, 'my-account-screen').count()).resolves.toBe(1);
       await expect(byTestId(page, 'placeholder-more-menu').count()).resolves.toBe(1);
       await page.waitForURL(/\/menu\/myAccount\/myTeams$/);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_select_teams.png') });
@@ -147,7 +147,7 @@ describe('the router and the tab shell in the browser build', () => {
     const { page, problems } = await started().openPage('/menu');
     try {
       await shown(page, 'more-menu-settings').click();
-      await expect(shown(page, 'placeholder-my-account-title').textContent()).resolves.toBe('Settings');
+      await shown(page, 'my-account-screen').getByText('Settings', { exact: true }).first().waitFor();
       await shown(page, 'root-tab-bar').waitFor();
       await tab(page, 4).click();
       await shown(page, 'more-menu-podcasts').click();
@@ -161,16 +161,15 @@ describe('the router and the tab shell in the browser build', () => {
     }
   });
 
-  it('hides the tab bar for "My teams" while the mini player stays, and shows it again after returning', async () => {
+  it('opens "My teams" above the shell while the mini player stays, and shows the tab bar again after returning', async () => {
     const { page, problems } = await started().openPage('/menu/myAccount');
     try {
       await shown(page, 'my-account-my-teams').click();
-      await shown(page, 'placeholder-follow-teams').waitFor();
-      await expect(byTestId(page, 'root-tab-bar').count()).resolves.toBe(0);
+      await shown(page, 'follow-teams-edit').waitFor();
       await expect(byTestId(page, 'mini-player').count()).resolves.toBe(1);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_my_teams.png') });
       await page.goBack();
-      await shown(page, 'placeholder-my-account').waitFor();
+      await shown(page, 'my-account-screen').waitFor();
       await shown(page, 'root-tab-bar').waitFor();
       expect(problems).toEqual([]);
     } finally {

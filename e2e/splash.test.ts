@@ -61,7 +61,7 @@ describe('the splash in the browser build', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_first_launch.png') });
       expect(await page.title()).toBe('Karvell');
       await page.getByText('Get Started', { exact: true }).click();
-      await expect(byTestId(page, 'placeholder-follow-teams-title').textContent()).resolves.toBe('Follow teams (initial)');
+      await byTestId(page, 'follow-teams-initial').waitFor();
     } finally {
       await page.close();
     }

@@ -1,4 +1,5 @@
 // Handles of the app's own assets: every image the code shows is listed here once.
+import checkMarkRed from '../assets/png/check_mark_red.png';
 import homeDialogIcon from '../assets/png/home_dialog_icon.png';
 import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
@@ -30,6 +31,8 @@ export const Assets = {
     mockNews: new AssetGenImage('assets/png/mock_news.png', mockNews),
     /** The play mark over a featured video. */
     playButtonRedCircle: new AssetGenImage('assets/png/play_button_red_circle.png', playButtonRedCircle),
+    /** The red check mark of a followed sport's pill and of the chosen video setting. */
+    checkMarkRed: new AssetGenImage('assets/png/check_mark_red.png', checkMarkRed),
   },
   svg: {
     google: new SvgGenImage('assets/svg/google.svg', google),

@@ -1,6 +1,7 @@
 import { SampleIds } from './sample_ids';
 import type { SampleClock } from './sample_clock';
 import { currentSeasonStartYear, SAMPLE_ZONE, sampleSeasonId } from './season_calendar';
+import { pausedSportEntry } from './paused_sport';
 import { SAMPLE_SPORTS, sampleSportRecord } from './sports';
 
 const IMAGES = 'https://images.karvell.example';
@@ -28,7 +29,8 @@ function sportEntry(clock: SampleClock, sport: (typeof SAMPLE_SPORTS)[number]): 
     order: sport.order,
     sport_id: sport.id,
     sport: sampleSportRecord(clock, sport.id),
-    push_topic: `sport_${sport.slug.replace(/-/g, '_')}`,
+    // Volleyball has no push topic of its own yet: an empty one, which the app never subscribes.
+    push_topic: sport.id === SampleIds.sports.volleyball ? '' : `sport_${sport.slug.replace(/-/g, '_')}`,
     mobile_menu_section: sport.menuSection,
     social_links: [
       { url: `https://social.karvell.example/karvell_${sport.slug}`, icon: 'instagram' },
@@ -43,7 +45,7 @@ function sportEntry(clock: SampleClock, sport: (typeof SAMPLE_SPORTS)[number]): 
 export function sampleConfiguration(clock: SampleClock): Record<string, unknown> {
   const startYear = currentSeasonStartYear(clock);
   return {
-    sports: SAMPLE_SPORTS.map((sport) => sportEntry(clock, sport)),
+    sports: [...SAMPLE_SPORTS.map((sport) => sportEntry(clock, sport)), pausedSportEntry()],
     images: {
       splash_image: attachment('brand/splash.jpg', 'Karvell Athletics'),
       logo: attachment('brand/logo.svg', 'Karvell Athletics'),

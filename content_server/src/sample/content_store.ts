@@ -2,6 +2,7 @@ import { SampleIds } from './sample_ids';
 import { sampleArticles } from './articles';
 import { baseballSeasonEvents, pointBaseballLogosAt } from './baseball_season_events';
 import { brandImagesAt } from './brand_images';
+import { serveSportIconsAt } from './serve_sport_icons_at';
 import { sampleConfiguration } from './configuration';
 import { sampleEvents } from './events';
 import { sampleMobilePages } from './mobile_pages';
@@ -52,6 +53,7 @@ export class ContentStore {
   serveBrandImagesAt(imagesBaseUrl: string): void {
     this.configuration.images = brandImagesAt(imagesBaseUrl);
     pointBaseballLogosAt(this.events, imagesBaseUrl);
+    serveSportIconsAt(this.configuration, imagesBaseUrl);
   }
 
   /** Sets or (with null) removes the configuration's default push topic. */

@@ -6,6 +6,7 @@ import type { RouteContext } from '../routes/route_context';
 import { articleImageSvg, articleMediaSiteFile, serveArticleMediaAt, serveNewsBlockSponsorsAt } from '../sample/article_media';
 import { BlockUuids } from '../sample/mobile_pages';
 import { BRAND_IMAGES } from '../sample/brand_images';
+import { SPORT_ICONS } from '../sample/sport_icons';
 import { ContentStore } from '../sample/content_store';
 import { SITE_FILES } from '../sample/site_pages';
 import { FaultInjector } from './faults';
@@ -119,7 +120,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
     if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
       const name = decodedPath.slice(IMAGES_PATH.length);
-      const image = BRAND_IMAGES[name] ?? articleImageSvg(name);
+      const image = BRAND_IMAGES[name] ?? articleImageSvg(name) ?? (Object.hasOwn(SPORT_ICONS, name) ? SPORT_ICONS[name] : undefined);
       if (image === undefined) sendJson(response, 404, { message: 'No such image' });
       else sendText(response, 200, image, 'image/svg+xml');
       return;

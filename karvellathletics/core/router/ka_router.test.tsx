@@ -50,7 +50,7 @@ describe('the router', () => {
   it.each<[string, string, string]>([
     ['/menu/podcasts', 'placeholder-podcasts-title', 'Podcasts'],
     ['/menu/video', 'placeholder-videos-title', 'Videos'],
-    ['/myTeams', 'placeholder-follow-teams-title', 'Follow teams (edit)'],
+    ['/myTeams', 'follow-teams-title', 'Follow all your favorite teams'],
   ])('shows %s', async (location, testId, text) => {
     renderRouter();
     await settle(() => { goTo(location); });
@@ -111,7 +111,7 @@ describe('the redirect', () => {
     await settle(() => { notifier.pushDeepLinkFromOutside('zrv-karvell://select-teams'); });
 
     expect(tabStack('MoreTab')).toEqual(['More', 'MyAccount', 'FollowTeams']);
-    expect(screen.getByTestId('placeholder-follow-teams-title')).toHaveTextContent('Follow teams (edit)');
+    expect(screen.getByTestId('follow-teams-title')).toHaveTextContent('Follow all your favorite teams');
     expect(currentLocation()).toBe('/menu/myAccount/myTeams');
     expect(tabStack('HomeTab')).toEqual(['Home', 'CustomPage']);
 
@@ -243,13 +243,16 @@ describe('the menu and settings placeholders', () => {
     expect(analytics.events.filter((e) => e.name === 'menu_item').map((e) => e.parameters.title)).toEqual(['Settings', 'Videos', 'Podcasts']);
   });
 
-  it('hide the bar for "My teams" above the shell and show it again on leaving', async () => {
+  it('hide the bar for "My teams" above the shell until the followed teams are built, and show it on leaving', async () => {
     renderRouter();
     await settle(() => { goTo('/menu/myAccount'); });
+    const seen: boolean[] = [];
+    const stop = hideTabBar.subscribe(() => seen.push(hideTabBar.value));
     await settle(() => { fireEvent.press(screen.getByTestId('my-account-my-teams')); });
-    expect(hideTabBar.value).toBe(true);
+    stop();
+    // Set before the push; the followed teams clear it once they are built.
+    expect(seen).toEqual([true, false]);
     expect(currentLocation()).toBe('/myTeams');
-    expect(screen.queryByTestId(RootNavbarTestIds.bar, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('mini-player', { includeHiddenElements: true })).toBeTruthy();
     await settle(() => { rootNavigation.goBack(); });
     expect(hideTabBar.value).toBe(false);

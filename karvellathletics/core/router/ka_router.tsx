@@ -6,7 +6,7 @@ import { mainTheme } from '../main_theme';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
-import { SignInPage } from '../../screens/authorization/sign_in_page';
+import { ForgotPasswordRoute, SignInRoute, SignUpRoute } from '../../screens/authorization/sign_in_routes';
 import { SplashPage } from '../../screens/splash/splash_page';
 import type { DeepLinkNotifier } from './deep_link_notifier';
 import { DeepLinkNotifierContext } from './deep_link_notifier_context';
@@ -29,11 +29,6 @@ function MyTeamsPage() {
 /** The splash's "Get Started": the followed teams in initial mode. */
 function OnboardingFollowTeamsPage() {
   return <FollowTeamsScreen mode="initial" />;
-}
-
-/** The splash's "Sign In". */
-function OnboardingSignInPage() {
-  return <SignInPage isReauthentication={false} />;
 }
 
 /** The error page: the home screen, for a location without a route. */
@@ -73,7 +68,9 @@ export function KARouter({ notifier = deepLinkNotifier }: { notifier?: DeepLinkN
           <Root.Screen component={MyAccountScreen} name="MyAccountRoot" />
           <Root.Screen component={MyTeamsPage} name="MyTeamsRoot" />
           <Root.Screen component={OnboardingFollowTeamsPage} name="OnboardingFollowTeams" />
-          <Root.Screen component={OnboardingSignInPage} name="OnboardingSignIn" />
+          <Root.Screen component={SignInRoute} name="SignIn" />
+          <Root.Screen component={SignUpRoute} name="SignUp" />
+          <Root.Screen component={ForgotPasswordRoute} name="ForgotPassword" />
           <Root.Screen component={TabShell} name="Tabs" />
           <Root.Screen component={ErrorPage} name="Error" />
         </Root.Navigator>

@@ -66,6 +66,9 @@ function locationOfPage(tab: KATab, name: string, params: object | undefined): s
   return route.location;
 }
 
+/** Root pages of the sign-in flow, with no location of their own. */
+const SIGN_IN_PAGES: ReadonlySet<string> = new Set(['SignIn', 'SignUp', 'ForgotPassword']);
+
 /** The location the state shows: the address of the browser build. */
 export function locationOfState(state: AnyState | undefined): string {
   const root = focused(state);
@@ -75,7 +78,12 @@ export function locationOfState(state: AnyState | undefined): string {
     return typeof params?.location === 'string' ? params.location : '/';
   }
   // The onboarding pages are plain pushes above the splash, with no location of their own.
-  if (root.name === 'OnboardingFollowTeams' || root.name === 'OnboardingSignIn') return '/splash';
+  if (root.name === 'OnboardingFollowTeams') return '/splash';
+  // The sign-in pages are pushes above whatever opened them and show the address of that page.
+  if (state !== undefined && SIGN_IN_PAGES.has(root.name)) {
+    const index = state.index ?? state.routes.length - 1;
+    return index > 0 ? locationOfState({ ...state, index: index - 1 }) : '/splash';
+  }
   const top = ROUTES.find((r) => r.kind === 'top' && r.screen === root.name);
   if (top !== undefined) return top.location;
   const tab = focused(root.state);

@@ -48,7 +48,10 @@ export type KARootParamList = {
   MyTeamsRoot: undefined;
   /** The splash's onboarding pages, pushed above it. */
   OnboardingFollowTeams: undefined;
-  OnboardingSignIn: undefined;
+  /** The sign-in form: the onboarding page, the settings login (modal) or the account-deletion re-check. */
+  SignIn: { readonly configuration: 'page' | 'modal' | 'reauthenticate' };
+  SignUp: { readonly modal: boolean };
+  ForgotPassword: undefined;
   Tabs: NavigatorScreenParams<KATabParamList>;
   Error: { readonly location: string };
 };

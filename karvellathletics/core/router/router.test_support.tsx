@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ZRVProviderContainer, type ZRVOverride } from 'zrv_domain';
+import {
+  InMemoryKeyFileStore,
+  InMemorySecureKeyValueStore,
+  LocalHostedAuthService,
+  UtilityProviders,
+  ZRVPRDAuthPlatform,
+  ZRVProviderContainer,
+  type ZRVOverride,
+} from 'zrv_domain';
 
 import { AppShellProviders } from '../app_shell_providers';
 import { AnalyticsService } from '../analytics/analytics_service';
@@ -12,6 +20,7 @@ import { analyticsProvider } from '../providers/analytics_provider';
 import { sharedPreferencesProvider } from '../providers/shared_preferences_provider';
 import { ZRVProviderScope } from '../providers/zrv_provider_scope';
 import { localPushPlatform } from '../push/local_push_platform';
+import { localAuthPlatform } from '../start/local_auth_platform';
 import { pushPlatformProvider } from '../push/push_platform_provider';
 import { DeepLinkNotifier } from './deep_link_notifier';
 import { KARouter } from './ka_router';
@@ -33,8 +42,17 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void, opti
     return Promise.resolve();
   });
   before?.(notifier);
+  // What start-up always supplies: the file store and the sign-in services (local ones here).
+  const auth = localAuthPlatform(new LocalHostedAuthService(), new InMemorySecureKeyValueStore());
   const container = new ZRVProviderContainer({
     overrides: [
+      UtilityProviders.keyFileStore.overrideWithValue(new InMemoryKeyFileStore()),
+      ZRVPRDAuthPlatform.hostedAuth.overrideWithValue(auth.hostedAuth),
+      ZRVPRDAuthPlatform.googleSignIn.overrideWithValue(auth.googleSignIn),
+      ZRVPRDAuthPlatform.facebookLogin.overrideWithValue(auth.facebookLogin),
+      ZRVPRDAuthPlatform.externalChannel.overrideWithValue(auth.externalChannel),
+      ZRVPRDAuthPlatform.pushMessaging.overrideWithValue(auth.pushMessaging),
+      ZRVPRDAuthPlatform.secureStorage.overrideWithValue(auth.secureStorage),
       analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)),
       pushPlatformProvider.overrideWithValue(localPushPlatform()),
       sharedPreferencesProvider.overrideWithValue(AsyncStorage),

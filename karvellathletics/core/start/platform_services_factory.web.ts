@@ -1,4 +1,4 @@
-import { LocalPackageInfo, LocalRemoteConfigService, setErrorReporter } from 'zrv_domain';
+import { debugLog, describeError, LocalHostedAuthService, LocalPackageInfo, LocalRemoteConfigService, setErrorReporter } from 'zrv_domain';
 
 import type { Analytics } from '../analytics/analytics';
 import type { GeopushServices } from '../geopush/geopush_services';
@@ -45,6 +45,14 @@ export function openPlatformServices(): PlatformServices {
     const seed = hooks.readTestSeed();
     remoteValues = { ...remoteValues, ...seed.remoteConfig };
     if (seed.installedVersion !== undefined) packageInfo = new LocalPackageInfo(seed.installedVersion);
+    const account = seed.signedInAccount;
+    const pageAuth = openHostedAuthService();
+    if (account !== undefined && pageAuth instanceof LocalHostedAuthService) {
+      pageAuth.addAccount(account.email, account.password, account.displayName);
+      pageAuth.signInWithEmailAndPassword(account.email, account.password).catch((error: unknown) => {
+        debugLog(`Test seed: the sign-in failed: ${describeError(error)}`);
+      });
+    }
     const recording = new RecordingAnalytics(analytics);
     const opened: string[] = [];
     openUrl = (url) => {

@@ -22,6 +22,8 @@ export interface KarvellTestHooks {
 export interface KarvellTestSeed {
   readonly remoteConfig?: Readonly<Record<string, string>>;
   readonly installedVersion?: string;
+  /** An account of the page's local authentication service, signed in before start-up. */
+  readonly signedInAccount?: { readonly email: string; readonly password: string; readonly displayName: string };
 }
 
 /** The seed the page set before start-up, if any. */

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ChannelGeofencingManager, InMemoryGeofencingService } from 'geofencing';
 import { AppState, View } from 'react-native';
@@ -9,6 +10,7 @@ import { geopushProvider } from '../../core/geopush/geopush_provider';
 import { geopushServicesProvider } from '../../core/geopush/geopush_services';
 import { LocalPushTopics } from '../../core/geopush/local_push_topics';
 import { LocalLocationPermissions } from '../../core/platform/location_permissions/local_location_permissions';
+import { sharedPreferencesProvider } from '../../core/providers/shared_preferences_provider';
 import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { AppLocalizations } from '../../gen/app_localizations';
 import { KADialog } from '../../shared/widgets/ka_dialog';
@@ -33,6 +35,7 @@ async function setUp(stored: boolean | undefined, statuses: ConstructorParameter
   const container = new ZRVProviderContainer({
     overrides: [
       UtilityProviders.keyFileStore.overrideWithValue(fileStore),
+      sharedPreferencesProvider.overrideWithValue(AsyncStorage),
       geopushServicesProvider.overrideWithValue({ geofencing: new ChannelGeofencingManager(service), permissions: new LocalLocationPermissions(statuses), topics: new LocalPushTopics() }),
       ZRVPRDRepos.config.overrideWithValue({ current: () => Promise.resolve(config), reset: () => undefined }),
     ],
@@ -69,14 +72,13 @@ describe('the settings screen location switch', () => {
     }
   });
 
-  it('turned on with while in use missing, saves true and opens the first consent dialog after the frame', async () => {
+  it('turned on with while in use missing, saves true, stays off until geofenced push runs, and opens the first consent dialog after the frame', async () => {
     const { fileStore } = await setUp(undefined, { whileInUse: 'undetermined' });
     expect(screen.getByRole('switch')).not.toBeChecked();
     await toggle();
     await expect(fileStore.readText(LOCATION_SERVICES_CHECKED_KEY)).resolves.toBe('true');
-    await waitFor(() => {
-      expect(screen.getByRole('switch')).toBeChecked();
-    });
+    // The switch shows whether geofenced push runs, not the saved preference.
+    expect(screen.getByRole('switch')).not.toBeChecked();
     expect(await screen.findByText('Location Services')).toBeOnTheScreen();
     expect(screen.getByText(/Choose "While using the app" in the following pop-up window\.$/)).toBeOnTheScreen();
   });

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { debugLog, describeError } from 'zrv_domain';
 
 import { geopushProvider } from '../../core/geopush/geopush_provider';
 import { LocationPermissionsHelper } from '../../core/geopush/location_permissions_helper';
-import { useZRVContainer } from '../../core/providers/zrv_provider_scope';
-import { MyAccountService } from './my_account_service';
+import { useZRVContainer, useZRVProvider } from '../../core/providers/zrv_provider_scope';
+import { myAccountProvider } from './my_account_provider';
 
 function logged(work: Promise<void>): void {
   work.catch((error: unknown) => {
@@ -14,28 +14,25 @@ function logged(work: Promise<void>): void {
 }
 
 /**
- * The settings screen's location switch: its stored value, and the toggle that saves the opposite
- * and then runs the permission flow (after the next frame, while the screen is shown) or starts
- * geofenced push. Each return of the app to the foreground brings geofenced push in line again.
+ * The settings screen's location switch. It shows whether geofenced push runs; a tap asks for the
+ * opposite of what it shows, saves it, and then runs the permission flow (after the next frame,
+ * while the screen is shown) or starts geofenced push. Each return of the app to the foreground
+ * brings geofenced push in line with the preference and the permissions.
  */
 export function useLocationServicesSwitch(): { readonly value: boolean; readonly toggle: () => void } {
   const container = useZRVContainer();
+  const service = useZRVProvider(myAccountProvider);
+  const running = useZRVProvider(geopushProvider).isRunning;
   const mounted = useRef(false);
-  const service = useMemo(() => new MyAccountService(container), [container]);
   const helper = useMemo(() => new LocationPermissionsHelper({ container, isMounted: () => mounted.current }), [container]);
-  const [value, setValue] = useState(false);
+  const shown = useRef(running);
+
+  useEffect(() => {
+    shown.current = running;
+  });
 
   useEffect(() => {
     mounted.current = true;
-    const reload = () => {
-      service.getLocationServices().then((stored) => {
-        if (mounted.current) setValue(stored);
-      }, (error: unknown) => {
-        debugLog(describeError(error));
-      });
-    };
-    reload();
-    const unlisten = service.addListener(reload);
     let previous: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (previous !== 'active' && next === 'active') logged(helper.startGeofencingIfNeeded());
@@ -43,16 +40,14 @@ export function useLocationServicesSwitch(): { readonly value: boolean; readonly
     });
     return () => {
       mounted.current = false;
-      unlisten();
       subscription.remove();
     };
-  }, [helper, service]);
+  }, [helper]);
 
   const toggle = useCallback(() => {
     logged(
       (async () => {
-        const stored = await service.getLocationServices();
-        const answer = await service.toggleLocationNotifications(!stored);
+        const answer = await service.toggleLocationNotifications(!shown.current);
         if (answer) {
           logged(container.read(geopushProvider.notifier).start());
           return;
@@ -64,5 +59,5 @@ export function useLocationServicesSwitch(): { readonly value: boolean; readonly
     );
   }, [container, helper, service]);
 
-  return { value, toggle };
+  return { value: running, toggle };
 }

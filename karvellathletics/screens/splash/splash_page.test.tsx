@@ -83,11 +83,11 @@ describe('the splash page', () => {
     ]);
   });
 
-  it('"Get Started" opens the followed teams in initial mode, which lead on to the home tab', async () => {
+  it('"Get Started" opens the followed teams in initial mode, whose "Skip" leads on to the home tab', async () => {
     renderApp();
     fireEvent.press(await screen.findByTestId('splash-get-started'));
-    expect(await screen.findByText('Follow teams (initial)')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('follow-teams-continue'));
+    expect(await screen.findByTestId('follow-teams-initial')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Skip'));
     await waitFor(() => {
       expect(locationOfState(rootNavigation.getRootState())).toBe('/home');
     });

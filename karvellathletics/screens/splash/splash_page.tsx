@@ -86,7 +86,7 @@ export function SplashPage() {
           navigation.dispatch(StackActions.push('OnboardingFollowTeams'));
         }}
         onSignIn={() => {
-          navigation.dispatch(StackActions.push('OnboardingSignIn'));
+          navigation.dispatch(StackActions.push('SignIn', { configuration: 'page' }));
         }}
       />
     );

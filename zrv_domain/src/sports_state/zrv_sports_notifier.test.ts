@@ -13,7 +13,8 @@ const contentServer = useContentServer({ strict: true });
 const logLines = useDebugLogLines();
 
 /** The sample configuration's sports, in its order. */
-const SAMPLE_IDS = [1, 2, 3, 5, 4, 6];
+// The sample's sports in configuration order, the paused (disabled) one last.
+const SAMPLE_IDS = [1, 2, 3, 5, 4, 6, 7];
 
 async function storeWith(stored: string | undefined): Promise<InMemoryKeyFileStore> {
   const store = new InMemoryKeyFileStore();
@@ -87,7 +88,7 @@ describe('followed sports', () => {
   });
 
   it.each([
-    [true, '[1,2,3,5,4,6]'],
+    [true, '[1,2,3,5,4,6,7]'],
     [false, '[]'],
   ])('toggleAll(%s) stores the ids in list order', async (followed, stored) => {
     const fileStore = await storeWith('[3]');

@@ -1,0 +1,2 @@
+/** Which bottom sheet a bottom-sheet item opens. */
+export type BottomSheetType = 'videoSettings';
