@@ -4,6 +4,7 @@ import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
 import mockNews from '../assets/png/mock_news.png';
 import playButtonRedCircle from '../assets/png/play_button_red_circle.png';
+import playButtonRoseCircle from '../assets/png/play_button_rose_circle.png';
 import sponsorLogoDark from '../assets/png/sponsor_logo_dark.png';
 import sponsorLogoLight from '../assets/png/sponsor_logo_light.png';
 import google from '../assets/svg/google.svg';
@@ -30,6 +31,8 @@ export const Assets = {
     mockNews: new AssetGenImage('assets/png/mock_news.png', mockNews),
     /** The play mark over a featured video. */
     playButtonRedCircle: new AssetGenImage('assets/png/play_button_red_circle.png', playButtonRedCircle),
+    /** The play icon of the live audio cards, tinted to the page's text colour. */
+    playButtonRoseCircle: new AssetGenImage('assets/png/play_button_rose_circle.png', playButtonRoseCircle),
   },
   svg: {
     google: new SvgGenImage('assets/svg/google.svg', google),
