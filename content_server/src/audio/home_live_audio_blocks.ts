@@ -70,6 +70,47 @@ export function homeLiveAudioBlocks(clock: SampleClock, audioBaseUrl: string): {
   return { single, group };
 }
 
+/** The game-day page's group on the server's own streams: the English call inside its window, the Spanish one switched off. */
+export function gameDayLiveAudioGroup(clock: SampleClock, audioBaseUrl: string): Json {
+  const artwork = `${audioBaseUrl}images/karvell-radio.svg`;
+  const item = (variables: Json[]): Json => ({ value: variables });
+  return {
+    uuid: BlockUuids.liveAudioGroup,
+    order: 2,
+    variables: [
+      value('title', 'Listen live'),
+      value('items', [
+        item([
+          value('title', 'Karvell Radio'),
+          value('subtitle', 'English play-by-play'),
+          value('stream_url', `${audioBaseUrl}live/wbb.wav`),
+          image('image', artwork),
+          value('enabled', true),
+          value('starts_at', clock.isoHoursFromNow(-2)),
+          value('ends_at', clock.isoHoursFromNow(3)),
+        ]),
+        item([
+          value('title', 'Radio Karvell en Español'),
+          value('subtitle', 'Spanish play-by-play'),
+          value('stream_url', `${audioBaseUrl}live/wbb-es.wav`),
+          image('image', artwork),
+          value('enabled', false),
+        ]),
+      ]),
+      value('presented_by', [image('image', `${audioBaseUrl}images/pacific-health.svg`, 'Presented by'), value('url', 'https://pacifichealth.example')]),
+    ],
+  };
+}
+
+/** Puts the game-day page's live audio group on the server's own streams, keeping its id. */
+export function serveLiveAudioOnGameDayPage(page: Json, clock: SampleClock, audioBaseUrl: string): void {
+  const blocks = page.content_blocks;
+  if (!Array.isArray(blocks)) return;
+  const index = blocks.findIndex((entry: unknown) => typeof entry === 'object' && entry !== null && (entry as Json).uuid === BlockUuids.liveAudioGroup);
+  if (index < 0) return;
+  blocks.splice(index, 1, { ...gameDayLiveAudioGroup(clock, audioBaseUrl), id: (blocks[index] as Json).id });
+}
+
 /** Puts the live audio blocks in place of the page's live audio block, keeping its id (the group gets the next free one). */
 export function serveLiveAudioOnPage(page: Json, clock: SampleClock, audioBaseUrl: string): void {
   const blocks = page.content_blocks;

@@ -1,4 +1,4 @@
-import { serveLiveAudioOnPage } from '../audio/home_live_audio_blocks';
+import { serveLiveAudioOnGameDayPage, serveLiveAudioOnPage } from '../audio/home_live_audio_blocks';
 import { SampleIds } from './sample_ids';
 import { sampleArticles } from './articles';
 import { baseballSeasonEvents, pointBaseballLogosAt } from './baseball_season_events';
@@ -66,10 +66,12 @@ export class ContentStore {
     this.configuration.images = shown ? images : { ...images, splash_image: null, logo: null, main_sponsor_logo: null };
   }
 
-  /** Points the home page's live audio at the streams the server serves itself (`audioBaseUrl` ends in "/"). */
+  /** Points the home and game-day pages' live audio at the streams the server serves itself (`audioBaseUrl` ends in "/"). */
   serveLiveAudioAt(audioBaseUrl: string): void {
     const home = this.mobilePages.get(SampleIds.pages.home);
     if (home !== undefined) serveLiveAudioOnPage(home, this.clock, audioBaseUrl);
+    const gameDay = this.mobilePages.get(SampleIds.pages.gameDay);
+    if (gameDay !== undefined) serveLiveAudioOnGameDayPage(gameDay, this.clock, audioBaseUrl);
   }
 
   /** Points the configuration's advertisement address at the ad unit the server serves itself. */

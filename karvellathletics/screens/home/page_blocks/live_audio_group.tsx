@@ -1,4 +1,5 @@
-import { FlatList, View } from 'react-native';
+import { Fragment } from 'react';
+import { View } from 'react-native';
 import type { LiveAudioGroupBlock, LiveAudioGroupItem } from 'zrv_domain';
 
 import { isInsideWindow } from '../../../utils/is_inside_window';
@@ -19,18 +20,15 @@ interface ContentProps extends LiveAudioGroupProps {
   readonly visible: readonly LiveAudioGroupItem[];
 }
 
-/** The shown group: its header and a box 80 high per item of the block, the visible cards at its top. */
+/** The shown group: its header and a box 80 high per item of the block, the visible cards (a short list that does not scroll) at its top. */
 function LiveAudioGroupContent({ block, colorScheme, visible }: ContentProps) {
   return (
     <View testID="live-audio-group">
       <CPBlockHeader title={block.title} sponsorLogoUrl={block.presentedByImageUrl} sponsorLink={block.presentedByUrl} colorScheme={colorScheme} />
       <View style={{ height: ITEM_HEIGHT * block.items.length }} testID="live-audio-group-box">
-        <FlatList
-          data={visible}
-          scrollEnabled={false}
-          keyExtractor={(item, index) => `${String(index)}:${item.key}`}
-          renderItem={({ item }) => LiveAudioItemWidget.fromGroupItem(item, colorScheme)}
-        />
+        {visible.map((item, index) => (
+          <Fragment key={`${String(index)}:${item.key}`}>{LiveAudioItemWidget.fromGroupItem(item, colorScheme)}</Fragment>
+        ))}
       </View>
     </View>
   );
