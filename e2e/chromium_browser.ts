@@ -15,6 +15,8 @@ export const CHROMIUM_FLAGS: readonly string[] = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // Audio and video start without a gesture, as a phone app's player does.
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 /** Starts headless Chromium with the quiet flags. The caller closes it. */

@@ -5,6 +5,7 @@ import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
 import mockNews from '../assets/png/mock_news.png';
 import playButtonRedCircle from '../assets/png/play_button_red_circle.png';
+import playButtonRoseCircle from '../assets/png/play_button_rose_circle.png';
 import sponsorLogoDark from '../assets/png/sponsor_logo_dark.png';
 import sponsorLogoLight from '../assets/png/sponsor_logo_light.png';
 import google from '../assets/svg/google.svg';
@@ -33,6 +34,8 @@ export const Assets = {
     playButtonRedCircle: new AssetGenImage('assets/png/play_button_red_circle.png', playButtonRedCircle),
     /** The red check mark of a followed sport's pill and of the chosen video setting. */
     checkMarkRed: new AssetGenImage('assets/png/check_mark_red.png', checkMarkRed),
+    /** The play icon of the live audio cards, tinted to the page's text colour. */
+    playButtonRoseCircle: new AssetGenImage('assets/png/play_button_rose_circle.png', playButtonRoseCircle),
   },
   svg: {
     google: new SvgGenImage('assets/svg/google.svg', google),

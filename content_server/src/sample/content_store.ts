@@ -1,3 +1,4 @@
+import { serveLiveAudioOnGameDayPage, serveLiveAudioOnPage } from '../audio/home_live_audio_blocks';
 import { SampleIds } from './sample_ids';
 import { sampleArticles } from './articles';
 import { baseballSeasonEvents, pointBaseballLogosAt } from './baseball_season_events';
@@ -65,6 +66,14 @@ export class ContentStore {
   setBrandImagesShown(shown: boolean, imagesBaseUrl: string): void {
     const images = brandImagesAt(imagesBaseUrl);
     this.configuration.images = shown ? images : { ...images, splash_image: null, logo: null, main_sponsor_logo: null };
+  }
+
+  /** Points the home and game-day pages' live audio at the streams the server serves itself (`audioBaseUrl` ends in "/"). */
+  serveLiveAudioAt(audioBaseUrl: string): void {
+    const home = this.mobilePages.get(SampleIds.pages.home);
+    if (home !== undefined) serveLiveAudioOnPage(home, this.clock, audioBaseUrl);
+    const gameDay = this.mobilePages.get(SampleIds.pages.gameDay);
+    if (gameDay !== undefined) serveLiveAudioOnGameDayPage(gameDay, this.clock, audioBaseUrl);
   }
 
   /** Points the configuration's advertisement address at the ad unit the server serves itself. */

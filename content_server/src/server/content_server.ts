@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { allRoutes } from '../routes/all_routes';
+import { serveSampleAudio } from '../audio/sample_audio_routes';
 import type { RouteContext } from '../routes/route_context';
 import { articleImageSvg, articleMediaSiteFile, serveArticleMediaAt, serveNewsBlockSponsorsAt } from '../sample/article_media';
 import { BlockUuids } from '../sample/mobile_pages';
@@ -31,6 +32,8 @@ export const QDX2_API_PATH = 'mobile-api/2023-07-01/';
 const IMAGES_PATH = '/images/';
 /** Where the sample web site (pages, ad unit, PDF) is served, outside the API. */
 const SITE_PATH = '/site/';
+/** Where the sample audio (a tone file, endless live streams, their images) is served, outside the API. */
+const AUDIO_PATH = '/audio/';
 
 export interface ContentServerOptions {
   /** Key text whose first 32 characters encrypt every GET reply. */
@@ -56,6 +59,8 @@ export interface RunningContentServer {
   readonly imagesBaseUrl: string;
   /** Where the sample web site is served, ending in "/". */
   readonly siteBaseUrl: string;
+  /** Where the sample audio is served, ending in "/". */
+  readonly audioBaseUrl: string;
   readonly port: number;
   readonly log: RequestLog;
   readonly faults: FaultInjector;
@@ -130,6 +135,10 @@ export async function startContentServer(options: ContentServerOptions): Promise
       const file = SITE_FILES[name] ?? articleMediaSiteFile(name);
       if (file === undefined) sendText(response, 404, 'Not found');
       else sendBytes(response, 200, file.body, file.contentType);
+      return;
+    }
+    if (method === 'GET' && decodedPath.startsWith(AUDIO_PATH)) {
+      serveSampleAudio(decodedPath.slice(AUDIO_PATH.length), request, response, CORS_HEADERS);
       return;
     }
     if (!decodedPath.startsWith(basePath)) {
@@ -265,11 +274,14 @@ export async function startContentServer(options: ContentServerOptions): Promise
   store.serveAdvertisementsAt(`${siteBaseUrl}ad/banner.html`);
   serveArticleMediaAt(store.articles, imagesBaseUrl, siteBaseUrl);
   serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
+  const audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
+  store.serveLiveAudioAt(audioBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,
     imagesBaseUrl,
     siteBaseUrl,
+    audioBaseUrl,
     port: address.port,
     log,
     faults,

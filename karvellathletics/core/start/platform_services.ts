@@ -13,7 +13,7 @@ import type {
 import type { Analytics } from '../analytics/analytics';
 import type { GeopushServices } from '../geopush/geopush_services';
 import type { KAKeyValueStore } from '../key_value/ka_key_value_store';
-import type { KAAudioHandler } from '../../screens/audio_player/ka_audio_handler';
+import type { MyAudioHandler } from '../../screens/audio_player/my_audio_handler';
 
 /** How error reporting starts: the connection string (a setting), its own debug log off, diagnostics from level error. */
 export interface KAErrorReportingOptions {
@@ -49,7 +49,7 @@ export interface PlatformServices {
   readonly remoteConfig: IRemoteConfigService;
   readonly packageInfo: IPackageInfo;
   /** Starts the background audio service and resolves with its handler. */
-  initAudioService(): Promise<KAAudioHandler>;
+  initAudioService(): Promise<MyAudioHandler>;
   /** Opens the platform key-value store. */
   openKeyValueStore(): Promise<KAKeyValueStore>;
   /** Whether the time-zone database knows a zone. */

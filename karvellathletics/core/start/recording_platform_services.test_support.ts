@@ -3,7 +3,8 @@ import { InMemoryKeyFileStore, InMemorySecureKeyValueStore, LocalHostedAuthServi
 
 import { RecordingAnalytics } from '../analytics/recording_analytics';
 import type { KAKeyValueStore } from '../key_value/ka_key_value_store';
-import { IdleAudioHandler } from '../../screens/audio_player/idle_audio_handler';
+import { FakeAudioEngine } from '../../screens/audio_player/fake_audio_engine.test_support';
+import { MyAudioHandler } from '../../screens/audio_player/my_audio_handler';
 import { isKnownTimeZone } from './is_known_time_zone';
 import { LocalAppLinks } from './local_app_links';
 import { localAuthPlatform } from './local_auth_platform';
@@ -94,7 +95,7 @@ export function recordingServices(options: RecordingServicesOptions = {}): Recor
     packageInfo: new LocalPackageInfo(options.installedVersion ?? '1.0.0'),
     initAudioService: () => {
       log.push('audio');
-      return Promise.resolve(new IdleAudioHandler());
+      return Promise.resolve(new MyAudioHandler(new FakeAudioEngine()));
     },
     openKeyValueStore: () => {
       log.push('key-value store');

@@ -25,7 +25,7 @@ import type { DeepLinkNotifier } from '../router/deep_link_notifier';
 import { deepLinkNotifier } from '../router/deep_link_notifier_instance';
 import { AudioPlayerController } from '../../screens/audio_player/audio_player_controller';
 import { audioPlayerControllerProvider } from '../../screens/audio_player/audio_player_controller_provider';
-import type { KAAudioHandler } from '../../screens/audio_player/ka_audio_handler';
+import type { MyAudioHandler } from '../../screens/audio_player/my_audio_handler';
 import { appZRVConfig } from './app_zrv_config';
 import { readBuildSettings, type KABuildSettings } from './build_settings';
 import { configureRemoteConfig } from './configure_remote_config';
@@ -84,7 +84,7 @@ export async function startApp(services: PlatformServices, options: KAStartOptio
   setRemoteConfigServices({ remoteConfig: services.remoteConfig, packageInfo: services.packageInfo });
   await configureRemoteConfig(services.remoteConfig, remoteConfigDefaults(settings));
 
-  let audio: { readonly handler: KAAudioHandler } | { readonly failure: unknown };
+  let audio: { readonly handler: MyAudioHandler } | { readonly failure: unknown };
   try {
     audio = { handler: await services.initAudioService() };
   } catch (error) {

@@ -1,11 +1,11 @@
-import { IdleAudioHandler } from './idle_audio_handler';
-import type { KAAudioHandler } from './ka_audio_handler';
+import type { MyAudioHandler } from './my_audio_handler';
+import { openPlatformAudioEngine } from './platform_audio_engine';
+import { startAudioService } from './start_audio_service';
 
 /**
- * Starts the background audio service with the app's audio handler and resolves with the
- * handler. Until audio playback is built (expo-audio) it starts nothing and resolves with an
- * idle handler on every platform.
+ * Starts the background media service with the app's handler over the platform's engine. Never
+ * fails: a media service that cannot start gives a handler that refuses to play, saying why.
  */
-export function initAudioService(): Promise<KAAudioHandler> {
-  return Promise.resolve(new IdleAudioHandler());
+export function initAudioService(): Promise<MyAudioHandler> {
+  return startAudioService(openPlatformAudioEngine);
 }

@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 import { AdsBlockWidget } from '../home/page_blocks/ads_block_widget';
 import { NewsBlockWidget } from '../home/page_blocks/news_block_widget';
 import { SingleArticleBlockItem } from '../home/page_blocks/single_article_block_item';
+import { LiveAudioBlockItem } from '../home/page_blocks/live_audio_block_item';
+import { LiveAudioGroup } from '../home/page_blocks/live_audio_group';
 import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
 
 /** The component that draws each named view. */
@@ -18,6 +20,8 @@ export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   AdsBlockWidget,
   NewsBlockWidget,
   SingleArticleBlockItem,
+  LiveAudioBlockItem,
+  LiveAudioGroup,
 };
 
 /** Whether the app has a component for the named view. */

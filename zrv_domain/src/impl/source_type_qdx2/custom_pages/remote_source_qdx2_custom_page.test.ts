@@ -87,6 +87,7 @@ describe('sample pages', () => {
       StoreBlock,
       BannerBlock,
       LiveAudioBlock,
+      LiveAudioGroupBlock,
       FavoriteSportsListBlock,
       SponsorCardBlock,
       AdBannerBlock,
@@ -109,7 +110,8 @@ describe('sample pages', () => {
       { title: 'Latest videos', layout: VideoBlockLayoutQDX2.horizontalLarge, categoryIds: [2] },
       { title: 'Team store', linkUrl: 'https://shop.karvell.example', items: [{ title: 'Home jersey', price: '$89.99' }, { title: 'Sideline cap' }, { title: 'Stadium blanket' }] },
       { title: 'Season tickets', imageUrl: 'https://images.karvell.example/promos/season-tickets.jpg' },
-      { title: 'Karvell Radio', streamUrl: 'https://audio.karvell.example/live/wbb.m3u8' },
+      { title: 'Karvell Radio', streamUrl: `${contentServer().server.audioBaseUrl}live/wbb.wav` },
+      { title: 'Listen live', items: [{ enabled: true }, { enabled: false }, { enabled: true }] },
       { title: 'My teams', showNewsFeed: true },
       { title: 'Fan of the game', url: 'https://kcu.example/fan-of-the-game' },
       // Sent after the results block, placed before it by its order.
