@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** The Expo app's folder and its exported web build. */
@@ -23,9 +23,13 @@ export function hasWebBuild(outputDir: string = WEB_DIST_DIR): boolean {
  * this process's streams.
  */
 export async function exportWebBuild(buildSettings: Readonly<Record<string, string>> = {}, outputDir: string = WEB_DIST_DIR): Promise<void> {
+  // Metro keeps its transform cache under the temporary folder; one per checkout, so that exports
+  // with other build settings running in a second checkout at the same time never share it.
+  const tmpDir = path.join(APP_DIR, 'node_modules', '.cache', 'export-tmp');
+  mkdirSync(tmpDir, { recursive: true });
   const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', path.relative(APP_DIR, outputDir), '--clear'], {
     cwd: APP_DIR,
-    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '', ...buildSettings, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_TEST_HOOKS: '', ...buildSettings, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmpDir },
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const code = await new Promise<number | null>((resolve, reject) => {
