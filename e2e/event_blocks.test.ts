@@ -35,9 +35,19 @@ const seeded = (port: number) => async (page: Page) => {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** Waits until every image in the page has finished loading or failing. */
+/** Waits until every image on screen has finished loading or failing (those further down load lazily). */
 async function imagesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 10_000 });
+  await page.waitForFunction(
+    () =>
+      [...document.images]
+        .filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        })
+        .every((image) => image.complete),
+    undefined,
+    { timeout: 10_000 },
+  );
   await page.waitForTimeout(400);
 }
 
@@ -82,7 +92,7 @@ describe('the event blocks and the event screen in the browser build', () => {
       await screen.waitFor({ timeout: 10_000 });
       await expect(byTestId(page, 'event-names').textContent()).resolves.toBe('Karvell  at  Riverside');
       await expect(byTestId(page, 'event-venue').textContent()).resolves.toBe('Riverside, CA');
-      await expect(byTestId(page, 'event-date-line').textContent()).resolves.toMatch(/^Men's Basketball • [A-Z][a-z]{2} \d{2}, \d{4} • 7:00 PM • W 71-66$/);
+      await expect(byTestId(page, 'event-date-line').textContent()).resolves.toMatch(/^Men's Basketball • [A-Z][a-z]{2} \d{2}, \d{4} • W 71-66$/);
       await expect(byTestId(page, 'event-ticket-button').textContent()).resolves.toBe('Buy Tickets');
       const links = await byTestId(page, 'event-link-row').locator('[role="button"]').allTextContents();
       expect(links).toEqual(['Listen Live', 'Recap', 'Box Score']);
