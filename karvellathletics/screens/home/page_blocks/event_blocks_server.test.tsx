@@ -195,6 +195,15 @@ describe('UpcomingEventsBlockWidget on the content server', () => {
     expect(w.eventsWhenPushed[0]).toBe(1);
   });
 
+  it('"See All" opens the schedule and logs nothing', async () => {
+    const w = await world();
+    renderBlock(<UpcomingEventsBlockWidget block={upcomingBlock} colorScheme={scheme} />, w);
+    await until(() => screen.queryByText('See All') !== null);
+    fireEvent.press(screen.getByText('See All'));
+    await until(() => screen.queryByText('Schedule page') !== null);
+    expect(tapsOf(w.analytics)).toEqual([]);
+  });
+
   it('whose games are all completed shows nothing, not even its header', async () => {
     const completed = contentServer().server.store.events.filter((event) => event.status === 'completed');
     contentServer().server.placedReplies.place('/schedule-events', { status: 200, body: { data: completed, meta: { total: completed.length, per_page: 10, current_page: 1, last_page: 1 } } });
