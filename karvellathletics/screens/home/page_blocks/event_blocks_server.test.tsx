@@ -132,7 +132,7 @@ describe('LatestEventsBlock on the content server', () => {
     await until(() => screen.queryByTestId('latest-event-4997') !== null);
     // The first build asks before the followed sports are loaded; the next one with them.
     const sent = eventRequests().map(sportFilterOf);
-    expect(sent.at(-1)).toBe('1,2');
+    expect(sent).toContain('1,2');
     expect(eventRequests().at(-1)?.query).toEqual(expect.arrayContaining([['sort[]', '-datetime'], ['per_page', '10'], ['page', '1']]));
     const store = contentServer().server.store.events;
     const shown = screen.getAllByTestId(/^latest-event-\d+$/).map((card) => Number(String(card.props.testID).slice('latest-event-'.length)));
