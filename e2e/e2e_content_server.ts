@@ -52,10 +52,11 @@ export function appBuildSettings(settings: E2EContentSettings, port: number = se
     EXPO_PUBLIC_KARVELL_DEV_HOST: host,
     EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY: settings.decryptionKey,
     EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY: settings.decryptionKey,
+    EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: `http://127.0.0.1:${String(port)}/site/pages/tickets.html`,
   };
 }
 
 /** Starts a content server with the run's keys, on the given port (a free one by default). */
 export function startE2EContentServer(settings: E2EContentSettings, port = 0): Promise<RunningContentServer> {
-  return startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port });
+  return startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port, servesSampleImages: true });
 }

@@ -14,7 +14,7 @@ beforeAll(async () => {
   // The content server the build was exported for: its port and keys.
   const settings = loadContentBuildServer();
   if (settings === undefined) throw new Error('The content build has no server settings');
-  server = await startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port: settings.port });
+  server = await startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port: settings.port, servesSampleImages: true });
   session = await startWebAppSession(WEB_CONTENT_DIST_DIR);
 });
 

@@ -82,7 +82,8 @@ describe('news, articles and the video player in the browser build', () => {
     try {
       await byTestId(page, 'news_block_list').waitFor({ timeout: 20_000 });
       content.log.clear();
-      await page.getByText('See All', { exact: true }).first().click();
+      // The news block's own "See All": the event blocks above it have one too.
+      await byTestId(page, 'news-block').getByText('See All', { exact: true }).click();
       const list = byTestId(page, 'articles-list');
       await list.waitFor({ timeout: 15_000 });
       const asked = content.log.all().find((request) => request.path === '/articles');

@@ -162,6 +162,8 @@ async function main() {
         EXPO_PUBLIC_KARVELL_PUSH_REPORT_URL: `${contentUrl}push-reports`,
         EXPO_PUBLIC_KARVELL_PUSH_COLLECTION_ID: process.env.EXPO_PUBLIC_KARVELL_PUSH_COLLECTION_ID ?? 'MA-0000000001',
         EXPO_PUBLIC_KARVELL_API_TYPE: apiType,
+        // The event screen's ticket button opens the sample server's ticket office.
+        EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: new URL('/site/pages/tickets.html', contentUrl).href,
       },
     });
     if (stopping) return;

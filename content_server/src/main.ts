@@ -35,6 +35,7 @@ async function main(): Promise<void> {
     host: environment.KARVELL_CONTENT_HOST ?? '127.0.0.1',
     port: Number(environment.KARVELL_CONTENT_PORT ?? '8787'),
     strict: environment.KARVELL_CONTENT_STRICT === '1',
+    servesSampleImages: true,
   });
   console.log(`Content server listening on ${server.baseUrl}`);
   console.log(`Content API type: ${apiType}`);

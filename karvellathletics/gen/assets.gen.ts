@@ -1,5 +1,6 @@
 // Handles of the app's own assets: every image the code shows is listed here once.
 import checkMarkRed from '../assets/png/check_mark_red.png';
+import eventCover from '../assets/png/event_cover.png';
 import homeDialogIcon from '../assets/png/home_dialog_icon.png';
 import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
@@ -22,6 +23,8 @@ export const Assets = {
   png: {
     icArrowAppBarLeft: new AssetGenImage('assets/png/ic_arrow_app_bar_left.png', icArrowAppBarLeft),
     kaLogo: new AssetGenImage('assets/png/ka_logo.png', kaLogo),
+    /** The event screen's and featured event's cover when no sport picture can be shown. */
+    eventCover: new AssetGenImage('assets/png/event_cover.png', eventCover),
     /** The chat action of the tab app bar. */
     homeDialogIcon: new AssetGenImage('assets/png/home_dialog_icon.png', homeDialogIcon),
     /** The main sponsor's logo for light backgrounds. */

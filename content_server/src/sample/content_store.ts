@@ -10,6 +10,7 @@ import { sampleMobilePages } from './mobile_pages';
 import { sampleRosters } from './rosters';
 import { SampleClock } from './sample_clock';
 import { sampleSeasons } from './seasons';
+import { pointSampleImagesAt } from './served_images';
 import { sampleSports } from './sports';
 import { sampleStats } from './stats';
 
@@ -55,6 +56,14 @@ export class ContentStore {
     this.configuration.images = brandImagesAt(imagesBaseUrl);
     pointBaseballLogosAt(this.events, imagesBaseUrl);
     serveSportIconsAt(this.configuration, imagesBaseUrl);
+  }
+
+  /**
+   * Points every picture the sample names (sport pictures, opponent logos, link icons, block
+   * images) at the server's own "/images/" (ending in "/"), which draws them.
+   */
+  serveSampleImagesAt(imagesBaseUrl: string): void {
+    for (const records of [this.configuration, this.events, this.articles, this.sports, [...this.mobilePages.values()]]) pointSampleImagesAt(records, imagesBaseUrl);
   }
 
   /** Sets or (with null) removes the configuration's default push topic. */

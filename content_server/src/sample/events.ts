@@ -116,6 +116,12 @@ const highlights = (id: number): SampleLink => ({ title: 'Highlights', url: `${S
 const refund: SampleLink = { title: 'Ticket refunds', url: 'https://tickets.karvell.example/refunds', showOn: 'game_cancelled' };
 const stats = (statsId: number, showOn: ShowOn): SampleLink => ({ title: 'Live Stats', url: `https://stats.karvell.example/live/${statsId}`, showOn, icon: 'icons/stats.svg' });
 const rainCheck: SampleLink = { title: 'Rain check policy', url: 'https://tickets.karvell.example/rain-check', showOn: 'game_postponed' };
+/** A radio stream carried by the broadcast partner: flagged TV broadcast, so it is both Watch and Listen. */
+const listenOnKsn = (sport: string): SampleLink => ({ title: 'Listen Live', url: `https://radio.karvell.example/live/${sport}`, showOn: 'always', icon: 'icons/radio.svg', tv: true });
+/** A link the editors left without an address. */
+const galleryWithoutAddress: SampleLink = { title: 'Photo gallery', url: '', showOn: 'always' };
+const gameNotes = (id: number): SampleLink => ({ title: 'Game notes', url: `${SITE}/notes/${String(id)}`, showOn: 'mobile_app_before_the_game' });
+const staffNotes = (id: number): SampleLink => ({ title: 'Staff notes', url: `${SITE}/staff/${String(id)}`, showOn: 'hide' });
 
 /** The department's games: past ones with results, the live one, upcoming ones. */
 const EVENTS: readonly SampleEvent[] = [
@@ -125,9 +131,10 @@ const EVENTS: readonly SampleEvent[] = [
   { id: 4993, sportId: womensSoccer, day: -5, time: '16:00', venueType: 'neutral', opponent: OPPONENTS.pineValley, neutralPreposition: 'vs', location: 'Sacramento, CA', venue: 'Capitol Park', status: 'completed', result: { result: 'tie', winning: '1', losing: '1', text: 'T 1-1 (2OT)' } },
   { id: 4994, sportId: volleyball, day: -2, time: '19:00', venueType: 'away', opponent: OPPONENTS.northridgeTech, ownName: true, location: 'Northridge, CA', status: 'completed', result: { result: 'loss', winning: '3', losing: '1', text: 'L 1-3' }, conference: true },
   { id: 4995, sportId: baseball, day: -1, time: '14:00', venueType: 'home', opponent: OPPONENTS.coastal, location: 'Karvell, CA', venue: 'Karvell Diamond', status: 'completed', result: { result: 'win', winning: '6', losing: '2' }, links: [highlights(4995)], boxScore: 'shown', postArticle: 'baseball-takes-series-opener' },
+  { id: 4997, sportId: mensBasketball, day: -6, time: '19:00', venueType: 'away', opponent: OPPONENTS.riverside, opponentRanking: '5', ranking: '12', location: 'Riverside, CA', venue: 'Riverside Arena', status: 'completed', result: { result: 'win', winning: '71', losing: '66' }, links: [listenOnKsn('mbb'), galleryWithoutAddress, gameNotes(4997), staffNotes(4997), { ...tickets('mens-basketball'), showOn: 'always' }], boxScore: 'shown', postArticle: 'coach-signs-a-five-year-extension' },
   { id: 4996, sportId: womensBasketball, day: -4, time: '18:00', venueType: 'away', opponent: OPPONENTS.summit, ownName: true, location: 'Summit, UT', status: 'cancelled', statusText: 'Cancelled — travel disruption', links: [refund] },
   { id: SampleIds.liveEventId, sportId: womensBasketball, day: 0, time: 'live', venueType: 'home', opponent: OPPONENTS.mountainState, ownName: true, ownLogo: true, opponentRanking: '#7', ranking: '#11', location: 'Karvell, CA', venue: 'Karvell Pavilion', links: [watch('KSN'), listen, stats(SampleIds.liveStatsId, 'always')], conference: true, presentedBy: 'sponsors/womens-basketball.png', hours: 2 },
-  { id: 5002, sportId: football, day: 5, time: '12:30', venueType: 'home', opponent: OPPONENTS.riverside, opponentRanking: '#9', ranking: '#22', location: 'Karvell, CA', venue: 'Karvell Stadium', links: [tickets('football'), watch('KSN'), listen, stats(SampleIds.upcomingStatsId, 'always')], conference: true, preArticle: 'football-preview-riverside', promo: 'Homecoming Weekend', presentedBy: 'sponsors/football.png' },
+  { id: 5002, sportId: football, day: 5, time: '12:30', venueType: 'home', opponent: OPPONENTS.riverside, opponentRanking: '9', ranking: '22', location: 'Karvell, CA', venue: 'Karvell Stadium', links: [tickets('football'), watch('KSN'), listen, stats(SampleIds.upcomingStatsId, 'always')], conference: true, preArticle: 'football-preview-riverside', promo: 'Homecoming Weekend', presentedBy: 'sponsors/football.png' },
   { id: 5003, sportId: football, day: 12, time: '17:00', venueType: 'away', opponent: OPPONENTS.capital, location: 'Capital City, AZ', tba: 'time_tba', conference: true },
   { id: 5004, sportId: mensBasketball, day: 2, time: '19:30', venueType: 'away', opponent: OPPONENTS.summit, ownName: true, location: 'Summit, UT', links: [watch('Mountain Sports Network')] },
   { id: 5005, sportId: volleyball, day: 8, time: '10:00', venueType: 'neutral', opponent: OPPONENTS.bayCity, secondOpponent: OPPONENTS.graniteFalls, location: 'San Francisco, CA', venue: 'Golden Gate Arena', allDay: true, neutralPreposition: 'at', tournament: { id: 41, name: 'Golden Gate Invitational' } },

@@ -9,6 +9,7 @@ import { BlockUuids } from '../sample/mobile_pages';
 import { BRAND_IMAGES } from '../sample/brand_images';
 import { SPORT_ICONS } from '../sample/sport_icons';
 import { ContentStore } from '../sample/content_store';
+import { sampleImage } from '../sample/served_images';
 import { SITE_FILES } from '../sample/site_pages';
 import { FaultInjector } from './faults';
 import type { Fault } from './faults';
@@ -50,6 +51,11 @@ export interface ContentServerOptions {
   readonly strict?: boolean;
   /** The API type served; QDX2 (encrypted GET replies) unless told otherwise. */
   readonly apiType?: ContentApiType;
+  /**
+   * Serve every picture the sample names from "/images/" (the demo and the browser checks); off by
+   * default, so the records keep the addresses the sample writes.
+   */
+  readonly servesSampleImages?: boolean;
 }
 
 export interface RunningContentServer {
@@ -125,7 +131,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
     if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
       const name = decodedPath.slice(IMAGES_PATH.length);
-      const image = BRAND_IMAGES[name] ?? articleImageSvg(name) ?? (Object.hasOwn(SPORT_ICONS, name) ? SPORT_ICONS[name] : undefined);
+      const image =
+        BRAND_IMAGES[name] ??
+        articleImageSvg(name) ??
+        (Object.hasOwn(SPORT_ICONS, name) ? SPORT_ICONS[name] : undefined) ??
+        (options.servesSampleImages === true ? sampleImage(name) : undefined);
       if (image === undefined) sendJson(response, 404, { message: 'No such image' });
       else sendText(response, 200, image, 'image/svg+xml');
       return;
@@ -276,6 +286,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
   serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
   const audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
   store.serveLiveAudioAt(audioBaseUrl);
+  if (options.servesSampleImages === true) store.serveSampleImagesAt(imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,

@@ -1,10 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { AdsBlockWidget } from '../home/page_blocks/ads_block_widget';
+import { FeaturedEventBlockWidget } from '../home/page_blocks/featured_event_block_widget';
+import { LatestEventsBlock } from '../home/page_blocks/latest_events_block';
 import { NewsBlockWidget } from '../home/page_blocks/news_block_widget';
 import { SingleArticleBlockItem } from '../home/page_blocks/single_article_block_item';
 import { LiveAudioBlockItem } from '../home/page_blocks/live_audio_block_item';
 import { LiveAudioGroup } from '../home/page_blocks/live_audio_group';
+import { UpcomingEventsBlockWidget } from '../home/page_blocks/upcoming_events_block_widget';
 import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
 
 /** The component that draws each named view. */
@@ -22,6 +25,9 @@ export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   SingleArticleBlockItem,
   LiveAudioBlockItem,
   LiveAudioGroup,
+  LatestEventsBlock,
+  UpcomingEventsBlockWidget,
+  FeaturedEventBlockWidget,
 };
 
 /** Whether the app has a component for the named view. */

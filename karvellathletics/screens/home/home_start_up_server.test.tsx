@@ -79,7 +79,7 @@ describe('HomeScreen start-up over the local services', () => {
   it('starts geofenced push once when the background location is granted, asking for no permission', async () => {
     const start = jest.spyOn(GeopushNotifier.prototype, 'start');
     const { container, permissions, service } = renderHome({ whileInUse: 'granted', always: 'granted' });
-    await settle(() => service.registered.length > 0);
+    await settle(() => service.registered.length > 0 && screen.queryByTestId('custom-page-1') !== null);
     expect(start).toHaveBeenCalledTimes(1);
     expect(container.read(geopushProvider).isRunning).toBe(true);
     const ids = service.registered.map((args) => args[1]);

@@ -152,8 +152,9 @@ describe('SchedulePage on the content server', () => {
     await until(loaded);
     const [first] = rows();
     fireEvent.press(screen.getByTestId(`schedule-item-${String(first)}`));
-    await until(() => screen.queryByTestId('placeholder-event') !== null);
-    expect(screen.getByTestId('placeholder-event-title')).toHaveTextContent(`EventScreen event: ${String(first)}`);
+    await until(() => screen.queryByTestId('event-screen') !== null);
+    const place = contentServer().server.store.events.find((event) => event.id === first)?.location;
+    expect(screen.getByTestId('event-venue')).toHaveTextContent(String(place));
   });
 
   it('another sport chosen while the first sport\'s reply is held shows only the second sport\'s events', async () => {
