@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthProviderId, ZRVAuthStateLoading, ZRVAuthStateLoggedIn, ZRVPRDAuth, type ZRVAuthState } from 'zrv_domain';
@@ -59,7 +59,6 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   const container = useZRVContainer();
   const navigation = useNavigation();
   const pop = usePopRoute();
-  const isFocused = useIsFocused();
   const texts = AppLocalizations.of();
   const authState = useZRVProvider(ZRVPRDAuth.state);
   const authenticator = useZRVProvider(ZRVPRDAuth.authenticator);
@@ -80,13 +79,17 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   const leaveRef = useRef(leave);
   leaveRef.current = leave;
 
-  // The automatic exit: a turn to signed in (from loading) seen while this form has the focus.
-  const previous = useRef<ZRVAuthState>(authState);
+  // The automatic exit: every change of the state is seen (not only the rendered ones), and a
+  // turn from loading to signed in counts only while this form has the focus.
+  const notifier = useZRVProvider(ZRVPRDAuth.state.notifier);
   useEffect(() => {
-    const before = previous.current;
-    previous.current = authState;
-    if (isFocused && before instanceof ZRVAuthStateLoading && authState instanceof ZRVAuthStateLoggedIn) leaveRef.current();
-  }, [authState, isFocused]);
+    let before: ZRVAuthState = notifier.state;
+    return notifier.addListener((state) => {
+      const turned = before instanceof ZRVAuthStateLoading && state instanceof ZRVAuthStateLoggedIn;
+      before = state;
+      if (turned && navigation.isFocused()) leaveRef.current();
+    });
+  }, [notifier, navigation]);
 
   const submit = async () => {
     const provider = authenticator.loginPasswordProviders[0];
@@ -100,7 +103,7 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
       leaveRef.current();
       return;
     }
-    await container.read(ZRVPRDAuth.state.notifier).logIn(provider, email, password);
+    await notifier.logIn(provider, email, password);
     fireAndForgetAnalytics(container.read(analyticsProvider).logUserLoggedIn(email));
     leaveRef.current();
   };
@@ -116,7 +119,7 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   const onGoogle = () => {
     const google = authenticator.socialProviders.find((provider) => provider.id === AuthProviderId.google);
     if (google === undefined) return;
-    container.read(ZRVPRDAuth.state.notifier).logInWithSocialProvider(google).catch(showAuthFailure);
+    notifier.logInWithSocialProvider(google).catch(showAuthFailure);
   };
 
   const onForgotPassword = () => {

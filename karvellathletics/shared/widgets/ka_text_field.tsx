@@ -42,7 +42,11 @@ export function KATextField({ type, style, hint, value, onChangeText, keyboardTy
         style={[styles.input, style]}
         testID={testID}
       />
-      {error !== undefined ? <AppText style={[TextStyles.b3, styles.error]}>{error}</AppText> : null}
+      {error !== undefined ? (
+        <AppText style={[TextStyles.b3, styles.error]} testID={testID === undefined ? undefined : `${testID}-error`}>
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 }
