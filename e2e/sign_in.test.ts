@@ -95,4 +95,26 @@ describe('sign-in in the browser build', () => {
       await page.close();
     }
   });
+
+  it('"Register" opens the red sign-up form, whose sign-up lands on the home tab', async () => {
+    const { page } = await started().openPage('/');
+    try {
+      await openSignInForm(page);
+      await page.getByText('Register', { exact: true }).click();
+      await byTestId(page, 'sign-up-view').waitFor();
+      await page.getByText('Password must be at least 8 characters long.', { exact: true }).waitFor();
+      await byTestId(page, 'sign-up-name').fill('Robin New');
+      await byTestId(page, 'sign-up-email').fill('robin@karvell.example');
+      await byTestId(page, 'sign-up-password').fill('short');
+      await byTestId(page, 'sign-up-submit').click();
+      await page.getByText('Password length must be at least 8 characters', { exact: true }).waitFor();
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_up_form.png') });
+      await byTestId(page, 'sign-up-password').fill('long enough');
+      await byTestId(page, 'sign-up-submit').click();
+      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      expect(new URL(page.url()).pathname).toBe('/home');
+    } finally {
+      await page.close();
+    }
+  });
 });

@@ -37,6 +37,15 @@ export interface SignInViewProps {
 
 const white70 = argbColor(0xb3ffffff);
 
+// The Google mark is drawn in white for the red button; a light ring sets the button off the page.
+const socialRowStyle = new ZRVSocialAuthRowStyle({
+  titleStyle: { color: white70, fontSize: 14, fontWeight: '500' },
+  buttonSize: 52,
+  borderColor: white70,
+  buttonColor: KAColors.brandRed,
+  buttonOverlayColor: argbColor(0x33ffffff),
+});
+
 /** Test ids of the form's parts. */
 export const SignInViewTestIds = {
   view: 'sign-in-view',
@@ -209,7 +218,7 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
             <ZRVSocialAuthRow
               title={texts.signInThirdParty}
               buttons={[new ZRVSocialButton('google', Assets.svg.google.svg({ width: 26, height: 26 }), texts.acsbGoogleSignIn)]}
-              style={new ZRVSocialAuthRowStyle({ titleStyle: styles.socialTitle, buttonSize: 52, buttonColor: KAColors.white, buttonOverlayColor: argbColor(0x1f000000) })}
+              style={socialRowStyle}
               onTap={onGoogle}
             />
           ) : null}
@@ -241,6 +250,5 @@ const styles = StyleSheet.create({
   linkText: { color: KAColors.white, fontSize: 14, fontWeight: '500' },
   submitBar: { height: 56, paddingHorizontal: 28, justifyContent: 'center', alignItems: 'stretch' },
   submitText: { color: KAColors.brandRed, fontSize: 14, fontWeight: '700' },
-  socialTitle: { color: white70, fontSize: 14, fontWeight: '500' },
   filler: { flex: 1, minHeight: 20 },
 });
