@@ -113,6 +113,8 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
       return;
     }
     await notifier.logIn(provider, email, password);
+    // A sign-in the fan gave up ends signed out without a failure: nothing to log, nowhere to go.
+    if (!(notifier.state instanceof ZRVAuthStateLoggedIn)) return;
     fireAndForgetAnalytics(container.read(analyticsProvider).logUserLoggedIn(email));
     leaveRef.current();
   };
