@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setDebugLogSink, ZRVAuthState } from 'zrv_domain';
 import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 
+import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
 import { rootRoutes, settle } from '../../core/router/router.test_support';
 import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
@@ -17,6 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const undo of restore.splice(0)) undo();
+  resetGameDayTimerForTests();
 });
 
 /** The reset form as the sign-in form opens it. */

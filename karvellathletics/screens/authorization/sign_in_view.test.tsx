@@ -4,6 +4,7 @@ import { AuthProviderId, LocalHostedAuthService, setDebugLogSink, setErrorReport
 
 import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 
+import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
 import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 import { rootNavigation } from '../../core/router/root_navigation';
@@ -21,6 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const undo of restore.splice(0)) undo();
+  resetGameDayTimerForTests();
 });
 
 function world(options?: AuthWorldOptions): AuthWorld {

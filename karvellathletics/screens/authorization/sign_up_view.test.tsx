@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 import { setDebugLogSink, ZRVAuthState } from 'zrv_domain';
 import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 
+import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
 import { currentLocation, rootRoutes, settle } from '../../core/router/router.test_support';
 import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
@@ -18,6 +19,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   for (const undo of restore.splice(0)) undo();
+  resetGameDayTimerForTests();
   jest.restoreAllMocks();
 });
 
