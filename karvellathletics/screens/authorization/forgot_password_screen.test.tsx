@@ -9,6 +9,9 @@ import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 import { FAN, pushRoot, renderAuthWorld, settleUntil, shownDialog, type AuthWorld } from './auth_screens.test_support';
 import { ForgotPasswordTestIds } from './forgot_password_screen';
 
+// Each test lands on the real home tab over the content server, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 useNodeFetch();
 const contentServer = useContentServer();
 

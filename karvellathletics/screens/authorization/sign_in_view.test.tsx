@@ -12,6 +12,9 @@ import { currentLocation, rootRoutes, settle, tabStack } from '../../core/router
 import { KAAppbarTestIds } from '../../shared/widgets/ka_appbar';
 import { FAN, pushRoot, renderAuthWorld, settleUntil, shownDialog, type AuthWorld, type AuthWorldOptions } from './auth_screens.test_support';
 
+// Each test lands on the real home tab over the content server, which takes a while on a busy machine.
+jest.setTimeout(30_000);
+
 useNodeFetch();
 const contentServer = useContentServer();
 import { SignInViewTestIds } from './sign_in_view';
