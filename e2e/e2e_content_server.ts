@@ -8,7 +8,12 @@ export interface E2EContentSettings {
   readonly port: number;
   readonly decryptionKey: string;
   readonly signingKey: string;
+  /** The password of the web build's sample account, made for this run. */
+  readonly demoPassword?: string;
 }
+
+/** The e-mail of the web build's sample account. */
+export const DEMO_ACCOUNT_EMAIL = 'fan@karvell.example';
 
 const SETTINGS_ENV = 'KARVELL_E2E_CONTENT';
 
@@ -41,7 +46,7 @@ export async function newContentSettings(): Promise<E2EContentSettings> {
   const probe = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48) });
   const port = probe.port;
   await probe.close();
-  return { port, decryptionKey: generateKeyText(40), signingKey: generateKeyText(48) };
+  return { port, decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), demoPassword: generateKeyText(20) };
 }
 
 /** The build settings that point the app at the content server. */
@@ -53,6 +58,9 @@ export function appBuildSettings(settings: E2EContentSettings, port: number = se
     EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY: settings.decryptionKey,
     EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY: settings.decryptionKey,
     EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: `http://127.0.0.1:${String(port)}/site/pages/tickets.html`,
+    ...(settings.demoPassword === undefined
+      ? {}
+      : { EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_EMAIL: DEMO_ACCOUNT_EMAIL, EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_PASSWORD: settings.demoPassword }),
   };
 }
 

@@ -115,6 +115,10 @@ async function main() {
   const contentPort = portSetting('KARVELL_CONTENT_PORT', 8787);
   const webPort = portSetting('KARVELL_WEB_PORT', 8081);
   const keys = { decryption: generateKey(), signing: generateKey() };
+  // The browser build's sample account: its password from the setting, or made for this run.
+  const demoEmail = process.env.KARVELL_DEMO_EMAIL || 'fan@karvell.example';
+  const demoPasswordSet = Boolean(process.env.KARVELL_DEMO_PASSWORD);
+  const demoPassword = demoPasswordSet ? process.env.KARVELL_DEMO_PASSWORD : generateKey(16);
   const apiType = apiTypeSetting();
 
   let contentChild = null;
@@ -164,6 +168,8 @@ async function main() {
         EXPO_PUBLIC_KARVELL_API_TYPE: apiType,
         // The event screen's ticket button opens the sample server's ticket office.
         EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: new URL('/site/pages/tickets.html', contentUrl).href,
+        EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_EMAIL: demoEmail,
+        EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_PASSWORD: demoPassword,
       },
     });
     if (stopping) return;
@@ -172,6 +178,9 @@ async function main() {
     console.log('');
     console.log(`Karvell is running at ${webServer.baseUrl}`);
     console.log(`Content server (${apiType}): ${contentUrl}`);
+    console.log(`Sample account: ${demoEmail}`);
+    // A password made for this run is the only way in, so it is shown; a chosen one is not.
+    console.log(demoPasswordSet ? 'Its password is the one in KARVELL_DEMO_PASSWORD.' : `Its password for this run: ${demoPassword}`);
     console.log('Press Ctrl-C to stop.');
   } catch (error) {
     if (stopping) return;

@@ -68,7 +68,7 @@ export function renderRouter(before?: (notifier: DeepLinkNotifier) => void, opti
       </ZRVProviderScope>
     </AppShellProviders>,
   );
-  return { view, analytics, notifier, dismissed };
+  return { view, analytics, notifier, dismissed, container };
 }
 
 /** The location the router shows now. */

@@ -1,17 +1,16 @@
-import { goTo } from '../../core/router/go_to';
-import { PlaceholderRow, PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { LoginScreenSuccessFlow } from './login_screen_success_flow';
+import { SignInView } from './sign_in_view';
 
-/** The sign-in page that the splash opens; until it is built, Continue leads on to the home tab. */
-export function SignInPage(_props: { readonly configuration: 'page' | 'modal' | 'reauthenticate' }) {
-  return (
-    <PlaceholderScreen id="sign-in" title="Sign in">
-      <PlaceholderRow
-        label="Continue"
-        onPress={() => {
-          goTo('/home');
-        }}
-        testID="sign-in-continue"
-      />
-    </PlaceholderScreen>
-  );
+/** Who opened the sign-in form: the onboarding and sign-up pages, the settings login row, or account deletion. */
+export type SignInConfiguration = 'page' | 'modal' | 'reauthenticate';
+
+const configurations: Readonly<Record<SignInConfiguration, { successFlow: LoginScreenSuccessFlow; modal: boolean; isReAuthenticationFlow: boolean }>> = {
+  page: { successFlow: LoginScreenSuccessFlow.forward, modal: false, isReAuthenticationFlow: false },
+  modal: { successFlow: LoginScreenSuccessFlow.pushBack, modal: true, isReAuthenticationFlow: false },
+  reauthenticate: { successFlow: LoginScreenSuccessFlow.forward, modal: false, isReAuthenticationFlow: true },
+};
+
+/** The sign-in page: the sign-in form in the configuration its opener asks for, the page one by default. */
+export function SignInPage({ configuration = 'page' }: { readonly configuration?: SignInConfiguration }) {
+  return <SignInView {...configurations[configuration]} />;
 }

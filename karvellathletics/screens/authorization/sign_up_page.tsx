@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '../placeholder/placeholder_screen';
+import { SignUpView } from './sign_up_view';
 
-/** The sign-up page; being built. */
+/** The sign-up page: the sign-up form, as a modal step of the settings screen or as a page. */
 export function SignUpPage({ modal }: { readonly modal: boolean }) {
-  return <PlaceholderScreen id="sign-up" title={modal ? 'Sign up (modal)' : 'Sign up'} />;
+  return <SignUpView modal={modal} />;
 }

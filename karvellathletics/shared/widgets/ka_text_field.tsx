@@ -1,4 +1,4 @@
-import { StyleSheet, View, type KeyboardTypeOptions, type TextStyle } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 import { AppText, AppTextInput } from 'zrv_ui_library';
 
 import { KATextFieldType } from './ka_text_field_type';
@@ -13,6 +13,8 @@ export interface KATextFieldProps {
   readonly onChangeText: (text: string) => void;
   /** The e-mail keyboard for `login` and `email` unless told otherwise. */
   readonly keyboardType?: KeyboardTypeOptions;
+  /** The auto-fill hint of the field ("email", "password", "name"). */
+  readonly autoComplete?: TextInputProps['autoComplete'];
   /** An error text for the value, or none. */
   readonly validator?: (value: string) => string | undefined;
   /** Show the validator's answer; forms set it once the fan submits. */
@@ -21,7 +23,7 @@ export interface KATextFieldProps {
 }
 
 /** The form field of the sign-in and sign-up forms; hidden text only for `password`. */
-export function KATextField({ type, style, hint, value, onChangeText, keyboardType, validator, showValidation = false, testID }: KATextFieldProps) {
+export function KATextField({ type, style, hint, value, onChangeText, keyboardType, autoComplete, validator, showValidation = false, testID }: KATextFieldProps) {
   const isPassword = type === KATextFieldType.password;
   const isEmail = type === KATextFieldType.login || type === KATextFieldType.email;
   const error = showValidation ? validator?.(value) : undefined;
@@ -34,12 +36,17 @@ export function KATextField({ type, style, hint, value, onChangeText, keyboardTy
         placeholderTextColor={typeof style?.color === 'string' ? style.color : undefined}
         secureTextEntry={isPassword}
         keyboardType={keyboardType ?? (isEmail ? 'email-address' : 'default')}
+        autoComplete={autoComplete}
         autoCapitalize={isEmail || isPassword ? 'none' : 'words'}
         autoCorrect={false}
         style={[styles.input, style]}
         testID={testID}
       />
-      {error !== undefined ? <AppText style={[TextStyles.b3, styles.error]}>{error}</AppText> : null}
+      {error !== undefined ? (
+        <AppText style={[TextStyles.b3, styles.error]} testID={testID === undefined ? undefined : `${testID}-error`}>
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 }
