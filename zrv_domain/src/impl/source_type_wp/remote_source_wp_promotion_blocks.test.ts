@@ -6,17 +6,22 @@ import type { StoreBlock } from '../../model/custom_page/blocks/store_block';
 import { ZRVArgumentException } from '../../library/errors/zrv_argument_exception';
 import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { RemoteCustomPageBlockJsonConverter } from './model/custom_page/remote_custom_page_block_json_converter';
-import type { RemotePromotionCardsCollectionBlock } from './model/custom_page/remote_promotion_cards_collection_block';
-import type { RemotePromotionItemsCollectionBlock } from './model/custom_page/remote_promotion_items_collection_block';
-import type { RemoteQuickLinksCollectionBlock } from './model/custom_page/remote_quick_links_collection_block';
-import type { RemoteSinglePromoBlock } from './model/custom_page/remote_single_promo_block';
+import { RemotePromotionCardsCollectionBlock } from './model/custom_page/remote_promotion_cards_collection_block';
+import { RemotePromotionItemsCollectionBlock } from './model/custom_page/remote_promotion_items_collection_block';
+import { RemoteQuickLinksCollectionBlock } from './model/custom_page/remote_quick_links_collection_block';
+import { RemoteSinglePromoBlock } from './model/custom_page/remote_single_promo_block';
 import { RemoteSquareListBlock } from './model/custom_page/remote_square_list_block';
 import { RemoteSquareListBlockType } from './model/custom_page/remote_square_list_block_type';
 import { classesOf, entry, useWpBlockPages } from './wp_block_page.test_support';
 
 const pages = useWpBlockPages();
 
-const remote = <T>(block: unknown): T => RemoteCustomPageBlockJsonConverter.instance.fromJson(block).block as T;
+/** The remote block the converter reads, checked to be of the class. */
+function remote<T extends object>(block: unknown, type: abstract new (...args: never[]) => T): T {
+  const read = RemoteCustomPageBlockJsonConverter.instance.fromJson(block).block;
+  expect(read).toBeInstanceOf(type);
+  return read as T;
+}
 
 /** The one reported failure of a page holding just this block, which stays as an empty holder. */
 async function refusalOf(block: unknown): Promise<unknown> {
@@ -45,14 +50,14 @@ describe('single promotions ("promotion_item", "promo_card")', () => {
     ['the overlay flag false from its entry', [...usable, entry('enable_overlay', false)], 'isOverlayEnabled', false],
     ['the text position before later entries', [entry('text_position', 'left'), ...usable, entry('block_header', 'Header')], 'textPosition', 'left'],
   ])('takes %s', (_case, fields, key, value) => {
-    expect(remote<Record<string, unknown>>(promo(fields))[key]).toEqual(value);
+    expect((remote(promo(fields), RemoteSinglePromoBlock) as unknown as Record<string, unknown>)[key]).toEqual(value);
   });
 
   it('takes the top-level presented-by values before the entries, and the title from the top level', () => {
     const fields = [...usable, entry('presented_by_url', 'https://field'), entry('presented_by_image', image('https://field.png'))];
-    const fromFields = remote<RemoteSinglePromoBlock>(promo(fields));
+    const fromFields = remote(promo(fields), RemoteSinglePromoBlock);
     expect([fromFields.presentedByUrl, fromFields.presentedByImageUrl, fromFields.title]).toEqual(['https://field', 'https://field.png', undefined]);
-    const topLevel = remote<RemoteSinglePromoBlock>(promo(fields, { title: 'Top', presented_by_url: 'https://top', presented_by_image: image('https://top.png') }));
+    const topLevel = remote(promo(fields, { title: 'Top', presented_by_url: 'https://top', presented_by_image: image('https://top.png') }), RemoteSinglePromoBlock);
     expect([topLevel.presentedByUrl, topLevel.presentedByImageUrl, topLevel.title]).toEqual(['https://top', 'https://top.png', 'Top']);
   });
 
@@ -99,7 +104,7 @@ describe('large promo cards', () => {
 
 describe('card and item collections', () => {
   it.each(['promo_card_collection', 'promo_cards_collection'])('"%s" keeps the cards with a link and an image', (type) => {
-    const block = remote<RemotePromotionCardsCollectionBlock>({
+    const block = remote({
       type,
       title: 'Cards',
       enable_rotation: true,
@@ -110,13 +115,13 @@ describe('card and item collections', () => {
         { card_title: 'No link', card_image: image('https://3.jpg') },
         { card_title: 'Image without address', card_link: 'https://link', card_image: image(null) },
       ],
-    });
+    }, RemotePromotionCardsCollectionBlock);
     expect(block.items.map((item) => [item.cardTitle, item.link, item.imageUrl])).toEqual([
       ['Link', 'https://link', 'https://1.jpg'],
       ['', 'https://url', 'https://2.jpg'],
     ]);
     expect([block.title, block.isRotationEnabled]).toEqual(['Cards', true]);
-    expect(remote<RemotePromotionCardsCollectionBlock>({ type, fields: [] }).isRotationEnabled).toBe(false);
+    expect(remote({ type, fields: [] }, RemotePromotionCardsCollectionBlock).isRotationEnabled).toBe(false);
   });
 
   it('maps a card collection without cards to an empty block all the same', async () => {
@@ -128,7 +133,7 @@ describe('card and item collections', () => {
       type,
       fields: [null, { card_title: 'Camps', card_description: '  ', card_image: image('https://c.jpg'), card_first_button_link: 'https://camps', card_first_button_title: 'Sign up', card_second_button_title: '' }],
     };
-    const block = remote<RemotePromotionItemsCollectionBlock>(json);
+    const block = remote(json, RemotePromotionItemsCollectionBlock);
     expect(block.items).toHaveLength(1);
     const { title, description, imageUrl, firstButtonLink, firstButtonTitle, secondButtonLink, secondButtonTitle } = block.items[0] ?? {};
     expect({ title, description, imageUrl, firstButtonLink, firstButtonTitle, secondButtonLink, secondButtonTitle }).toEqual({
@@ -157,7 +162,7 @@ describe('card and item collections', () => {
 
 describe('quick links ("in_venue", "link_list", "quick_links_collection")', () => {
   it('takes each field from the first of its keys that is present', () => {
-    const block = remote<RemoteQuickLinksCollectionBlock>({
+    const block = remote({
       type: 'link_list',
       title: 'Links',
       presented_by_image: image('https://p.png'),
@@ -168,7 +173,7 @@ describe('quick links ("in_venue", "link_list", "quick_links_collection")', () =
         { title: 'No image', link: 'https://none' },
         { title: 'No link', image: image('https://x.png') },
       ],
-    });
+    }, RemoteQuickLinksCollectionBlock);
     expect(block.items.map((item) => [item.title, item.link, item.imageUrl, item.buttonTitle])).toEqual([
       ['Bags', 'https://bags', 'https://bags.png', 'Read'],
       ['Parking', 'https://parking', 'https://parking.png', undefined],
@@ -205,7 +210,7 @@ describe('square lists', () => {
       title: 'Squares',
       fields: [{ image: image('https://1.jpg'), url: 'https://1' }, { url: 'https://no-image' }, { image: image(5), url: 'https://mistyped' }, { image: image('https://2.jpg'), url: 7 }],
     };
-    const block = remote<RemoteSquareListBlock>(json);
+    const block = remote(json, RemoteSquareListBlock);
     expect(block.type).toBe(squareType);
     expect(block.title).toBe('Squares');
     expect(block.items.map((item) => [item.imageUrl, item.url])).toEqual([
