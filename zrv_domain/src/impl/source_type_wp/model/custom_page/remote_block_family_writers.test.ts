@@ -32,6 +32,7 @@ import { RemoteTopArticlesBlock } from './remote_top_articles_block';
 import { RemoteTopPodcastCategory } from './remote_top_podcast_category';
 import { RemoteTopPodcastsBlock } from './remote_top_podcasts_block';
 import { RemoteTopVideosBlock } from './remote_top_videos_block';
+import { RemoteVideosBySportBlock } from './remote_videos_by_sport_block';
 import { RemoteVideosListBlock } from './remote_videos_list_block';
 import { RemoteVornGoldFeedBlock } from './remote_vorn_gold_feed_block';
 
@@ -61,6 +62,7 @@ const cases: [string, Reader, JsonObject][] = [
   ['RemoteGridBlock', (json) => RemoteGridBlock.fromJson(json), { fields: [field('title', 'G'), field('presented_by_image', image('https://p')), field('items', [{ title: 'A', link: 'https://a' }])] }],
   ['RemoteImageWithLinkBlock', (json) => RemoteImageWithLinkBlock.fromJson(json), { fields: [field('image', image('https://i')), field('link', 'https://l')] }],
   ['RemoteStoreBlock', (json) => RemoteStoreBlock.fromJson(json), { title: 'Shop', from: 'x', fields: [field('more_button_url', 'https://shop'), { title: 'Cap', link: 'https://cap', price: '$5' }] }],
+  ['RemoteVideosBySportBlock', (json) => RemoteVideosBySportBlock.fromJson(json), { fields: [field('sport', { term_id: 31, name: 'Football' }), field('sport', { term_id: 33, name: 'Soccer, Women' })] }],
   ['RemoteTopVideosBlock', (json) => RemoteTopVideosBlock.fromJson(json), { fields: [field('articles_categories', [{ term_id: 7, name: 'V' }])] }],
   ['RemoteVideosListBlock', (json) => RemoteVideosListBlock.fromJson(json), { title: 'V', fields: [{ title: 'A', link: 'https://a', date_time: 'today', image: image('https://i'), live_badge_visible: true }, { url: null }] }],
   ['RemoteFeaturedVideoBlock', (json) => RemoteFeaturedVideoBlock.fromJson(json), { title: 'F', fields: [field('video', { id: 1, title: 'V', permalink: 'https://v' })] }],

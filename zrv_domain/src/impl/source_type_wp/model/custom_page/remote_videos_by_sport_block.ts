@@ -1,3 +1,4 @@
+import type { JsonObject } from '../../../../library/decoding/json_object';
 import type { JsonReader } from '../../../../library/decoding/json_reader';
 import { isJsonObject } from '../../../../library/decoding/json_object';
 import { Wire } from '../../../../library/decoding/wire_field';
@@ -29,6 +30,13 @@ function sports(reader: JsonReader): Sports {
 
 /** A "videos_by_sport" block: the videos of some sports. */
 export class RemoteVideosBySportBlock extends WireRecord('RemoteVideosBySportBlock', {
-  sportNames: Wire.custom('sport_names', (reader) => sports(reader).names),
-  sportIds: Wire.custom('fields', (reader) => sports(reader).ids, (ids) => ids.map((id) => ({ field: 'sport', value: { term_id: id } }))),
-}) {}
+  sportNames: Wire.custom('fields', (reader) => sports(reader).names),
+  sportIds: Wire.custom('fields', (reader) => sports(reader).ids),
+}) {
+  /** "sport" entries: one per id, and the joined names in one more, which reads back as the same text. */
+  override toJson(): JsonObject {
+    const entries: JsonObject[] = this.sportIds.map((id) => ({ field: 'sport', value: { term_id: id } }));
+    if (this.sportNames !== undefined) entries.push({ field: 'sport', value: { name: this.sportNames } });
+    return { fields: entries };
+  }
+}
