@@ -31,7 +31,7 @@ const seeded = (baseUrl: string) => async (page: Page) => {
 };
 
 /** The sample's images, streams and ad unit live on hosts that do not exist on this machine. */
-const SAMPLE_HOST = /^request failed: https:\/\/[a-z]+\.karvell\.example\//;
+const SAMPLE_HOST = /^(request failed: |console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \()https:\/\/[a-z]+\.karvell\.example\//;
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
@@ -50,6 +50,10 @@ describe('the WordPress game-day page in the browser build', () => {
       await ad.waitFor();
       const box = await shown(page, 'ads-banner').boundingBox();
       expect(box?.height).toBe(50);
+      // The sport-category news block: the latest news of every category, from "/news".
+      await shown(page, 'news-block').waitFor({ timeout: 15_000 });
+      await expect(shown(page, 'news_block_list').locator('[data-testid^="news-card-tap-"]').count()).resolves.toBeGreaterThan(0);
+      expect(content.log.all().some((request) => request.path === '/news')).toBe(true);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_game_day.png'), fullPage: true });
       expect(problems.filter((problem) => !SAMPLE_HOST.test(problem))).toEqual([]);
     } finally {
