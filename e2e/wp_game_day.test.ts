@@ -50,6 +50,10 @@ describe('the WordPress game-day page in the browser build', () => {
       await ad.waitFor();
       const box = await shown(page, 'ads-banner').boundingBox();
       expect(box?.height).toBe(50);
+      // Live audio on air now: the single stream, and the group's two streams (its third has no address).
+      await shown(page, 'live-audio-block').waitFor();
+      await expect(shown(page, 'live-audio-block').locator('[data-testid="live-audio-item"]').count()).resolves.toBe(1);
+      await expect(shown(page, 'live-audio-group').locator('[data-testid="live-audio-item"]').count()).resolves.toBe(2);
       // The sport-category news block: the latest news of every category, from "/news".
       await shown(page, 'news-block').waitFor({ timeout: 15_000 });
       await expect(shown(page, 'news_block_list').locator('[data-testid^="news-card-tap-"]').count()).resolves.toBeGreaterThan(0);
