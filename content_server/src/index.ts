@@ -11,6 +11,7 @@ export { SIDEARM_SEASONS_PAGE_LIMIT } from './sidearm/sidearm_routes';
 export { WpStore } from './wp/wp_store';
 export { WP_SAMPLE_ZONE, WpSampleIds } from './wp/wp_sample';
 export { WpSamplePages } from './wp/wp_pages';
+export { WpSampleAudioAddresses, WpSampleVideoAddresses } from './wp/wp_block_pages';
 export { RequestLog, headerValue, queryValues } from './server/request_log';
 export type { LoggedRequest } from './server/request_log';
 export type { Fault, FaultKind } from './server/faults';

@@ -14,7 +14,21 @@ describe('content server, WordPress custom pages', () => {
     const reply = await get(`custom-pages/${WpSamplePages.inVenue}`);
     expect(reply.status).toBe(200);
     const blocks = (reply.body.data as { blocks: Block[] }).blocks;
-    expect(blocks.map((block) => block.type)).toEqual(['schedule_event_in_progress', 'top_events', 'upcoming_events', 'featured_event_list']);
+    expect(blocks.map((block) => block.type)).toEqual([
+      'schedule_event_in_progress',
+      'top_events',
+      'upcoming_events',
+      'featured_event_list',
+      'large_promo_card',
+      'grid_content_block',
+      'shop',
+      'video_streams',
+      'live_audio',
+      'live_audio_group',
+      'sponsor_card',
+      'ad_block',
+      'sport_category_news_block',
+    ]);
     const value = (name: string): unknown => blocks[0]?.fields.find((entry) => entry.field === name)?.value;
     expect(value('event')).toMatchObject({ ID: WpSampleIds.liveEvent });
     expect(value('statbroadcast_id')).toBe(String(WpSampleIds.liveStatBroadcastId));

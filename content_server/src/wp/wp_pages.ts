@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { WP_SAMPLE_ZONE, WpSampleIds } from './wp_sample';
+import { wpAllBlocks, wpInVenueContentBlocks } from './wp_block_pages';
 
 const IMAGES = 'https://images.karvell.example/wp';
 
@@ -9,6 +10,8 @@ export const WpSamplePages = {
   inVenue: 'in-venue',
   /** One valid block of each event-block type key. */
   eventBlocks: 'event-blocks',
+  /** One valid block of each of the 52 type keys. */
+  allBlocks: 'all-blocks',
 } as const;
 
 /** A site wall-clock time as the sites write it: the clock time with a UTC-looking suffix of six zeros. */
@@ -71,7 +74,7 @@ export function wpPages(startedAt: Date): Map<string, Record<string, unknown>> {
   return new Map<string, Record<string, unknown>>([
     [
       WpSamplePages.inVenue,
-      { id: 7001, blocks: [liveEventBlock(startedAt), topEvents(), upcomingEvents(), featuredEventList()] },
+      { id: 7001, blocks: [liveEventBlock(startedAt), topEvents(), upcomingEvents(), featuredEventList(), ...wpInVenueContentBlocks(startedAt)] },
     ],
     [
       WpSamplePages.eventBlocks,
@@ -88,5 +91,6 @@ export function wpPages(startedAt: Date): Map<string, Record<string, unknown>> {
         ],
       },
     ],
+    [WpSamplePages.allBlocks, { id: 7003, blocks: wpAllBlocks(startedAt) }],
   ]);
 }

@@ -57,7 +57,21 @@ describe('RemoteSourceWP.customPage requests', () => {
     expect(requests[0]?.path).toBe('/custom-pages/in-venue');
     expect(requests[0]?.query).toEqual([]);
     expect(requests.map((request) => request.path)).toEqual(['/custom-pages/in-venue', `/events/${WpSampleIds.liveEvent}`]);
-    expect(classesOf(result)).toEqual(['LiveEventBlock', 'EventsBlock', 'EventsBlock', 'FeaturesListBlock']);
+    expect(classesOf(result)).toEqual([
+      'LiveEventBlock',
+      'EventsBlock',
+      'EventsBlock',
+      'FeaturesListBlock',
+      'BannerBlock',
+      'GridBlock',
+      'StoreBlock',
+      'VideosListBlock',
+      'LiveAudioBlock',
+      'LiveAudioGroupBlock',
+      'SponsorCardBlock',
+      'AdBannerBlock',
+      'NewsBlock',
+    ]);
     const live = result.blocks[0]?.block as LiveEventBlock;
     expect(live.event.id).toBe(WpSampleIds.liveEvent);
     expect(live.statbroadcastId).toBe(String(WpSampleIds.liveStatBroadcastId));

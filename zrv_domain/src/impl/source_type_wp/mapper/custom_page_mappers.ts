@@ -18,6 +18,7 @@ import { RemoteRecentEventsBlock } from '../model/custom_page/remote_recent_even
 import { RemoteSchedulesForSportsBlock } from '../model/custom_page/remote_schedules_for_sports_block';
 import { RemoteTopEventsBlock } from '../model/custom_page/remote_top_events_block';
 import { wpTimeZoneName } from '../wp_time_zone';
+import { contentBlockValueOf } from './content_block_mappers';
 
 /** Loads an event by its id for a block that shows one; none when there is no such event. */
 export type WpEventLoader = (id: number) => Promise<Event | undefined>;
@@ -73,6 +74,8 @@ async function blockValueOf(model: unknown, loadEvent: WpEventLoader): Promise<{
     const live = await liveEventBlockFrom(model, loadEvent);
     return live === undefined ? undefined : { value: live };
   }
+  const content = contentBlockValueOf(model);
+  if (content !== null) return content;
   // An unknown block (and any class without a rule) stays as a holder without a block.
   return { value: undefined };
 }

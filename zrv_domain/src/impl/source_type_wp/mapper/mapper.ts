@@ -6,6 +6,7 @@ import { articleMappers } from './article_mappers';
 import { configMappers } from './config_mappers';
 import { customPageMappers } from './custom_page_mappers';
 import { eventMappers } from './event_mappers';
+import { videoMappers } from './video_mappers';
 
 /**
  * The WordPress mapping functions that turn wire records into domain records. The live statistics
@@ -16,6 +17,7 @@ export const Mapper = {
   ...eventMappers,
   ...articleMappers,
   ...customPageMappers,
+  ...videoMappers,
   ...eventStatMappers,
   seasonFrom: (season: RemoteSeason): Season => seasonMappers.seasonFrom(season),
 };

@@ -80,9 +80,37 @@ export class BlockFieldExtractor {
     if (image === undefined) return undefined;
     const url = image.url;
     if (url === undefined || url === null) return undefined;
-    if (typeof url !== 'string') throw new ZRVJsonTypeError(this.model, `${typeof names === 'string' ? names : names.join(' | ')}.url`, 'a text');
+    if (typeof url !== 'string') throw new ZRVJsonTypeError(this.model, `${nameOf(names)}.url`, 'a text');
     return url;
   }
+
+  /**
+   * The "url" of a field whose value may be of any JSON type: the first usable value must be an
+   * object (a text or a number cannot give a "url" and fails the block), its "url" a text or null.
+   */
+  anyImageUrl(names: string | readonly string[]): string | undefined {
+    const image = this.value(names, 'any');
+    if (image === undefined) return undefined;
+    if (!isJsonObject(image)) throw new ZRVJsonTypeError(this.model, nameOf(names), 'an object with "url"');
+    return urlOf(image, this.model, nameOf(names));
+  }
+
+  /** The "url" of a field's first usable value when that value is an object; any other value gives none. */
+  objectOnlyImageUrl(names: string | readonly string[]): string | undefined {
+    const image = this.value(names, 'any');
+    return isJsonObject(image) ? urlOf(image, this.model, nameOf(names)) : undefined;
+  }
+}
+
+function nameOf(names: string | readonly string[]): string {
+  return typeof names === 'string' ? names : names.join(' | ');
+}
+
+function urlOf(image: JsonObject, model: string, name: string): string | undefined {
+  const url = image.url;
+  if (url === undefined || url === null) return undefined;
+  if (typeof url !== 'string') throw new ZRVJsonTypeError(model, `${name}.url`, 'a text');
+  return url;
 }
 
 /**
@@ -98,6 +126,20 @@ export const BlockField = {
     Wire.custom(
       names[0] ?? '',
       (reader) => BlockFieldExtractor.of(reader).imageUrl(names),
+      (url) => (url === undefined ? null : { url }),
+    ),
+  /** Like `imageUrl`, for a field whose value may be of any JSON type (see `anyImageUrl`). */
+  anyImageUrl: (...names: readonly string[]): WireField<string | undefined> =>
+    Wire.custom(
+      names[0] ?? '',
+      (reader) => BlockFieldExtractor.of(reader).anyImageUrl(names),
+      (url) => (url === undefined ? null : { url }),
+    ),
+  /** Like `imageUrl`, but a value that is not an object gives none (see `objectOnlyImageUrl`). */
+  objectOnlyImageUrl: (...names: readonly string[]): WireField<string | undefined> =>
+    Wire.custom(
+      names[0] ?? '',
+      (reader) => BlockFieldExtractor.of(reader).objectOnlyImageUrl(names),
       (url) => (url === undefined ? null : { url }),
     ),
   /** The "url" of the top-level image object under the key (not a field entry), written back as {"url"}. */

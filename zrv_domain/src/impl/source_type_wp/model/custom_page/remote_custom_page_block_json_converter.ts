@@ -8,6 +8,40 @@ import { ZRVProgrammingFault } from '../../../../library/errors/zrv_failure';
 import { ZRVJsonTypeError } from '../../../../library/errors/zrv_json_type_error';
 import { debugLog } from '../../../../library/logging/debug_log';
 import { RemoteCustomPageBlock } from './remote_custom_page_block';
+import { RemoteAdBannerBlock } from './remote_ad_banner_block';
+import { RemoteDailyBlock } from './remote_daily_block';
+import { RemoteFeaturedItemBlock } from './remote_featured_item_block';
+import { RemoteFeaturedPodcastBlock } from './remote_featured_podcast_block';
+import { RemoteFeaturedVideoBlock } from './remote_featured_video_block';
+import { RemoteGalleryBlock } from './remote_gallery_block';
+import { RemoteGridBlock } from './remote_grid_block';
+import { RemoteImageWithLinkBlock } from './remote_image_with_link_block';
+import { RemoteLatestAudioBlock } from './remote_latest_audio_block';
+import { RemoteLightShowBlock } from './remote_light_show_block';
+import { RemoteLiveAudioBlock } from './remote_live_audio_block';
+import { RemoteLiveAudioGroupBlock } from './remote_live_audio_group_block';
+import { RemoteNewsByCategoryBlock } from './remote_news_by_category_block';
+import { RemotePageHeaderImageBlock } from './remote_page_header_image_block';
+import { RemotePaidPlatformLinksBlock } from './remote_paid_platform_links_block';
+import { RemotePodcastsBySeasonBlock } from './remote_podcasts_by_season_block';
+import { RemotePodcastsBySeasonBlockSize } from './remote_podcasts_by_season_block_size';
+import { RemotePromoCardBlock } from './remote_promo_card_block';
+import { RemotePromotionCardsCollectionBlock } from './remote_promotion_cards_collection_block';
+import { RemotePromotionItemsCollectionBlock } from './remote_promotion_items_collection_block';
+import { RemoteQuickLinksCollectionBlock } from './remote_quick_links_collection_block';
+import { RemoteRoverBlock } from './remote_rover_block';
+import { RemoteSinglePromoBlock } from './remote_single_promo_block';
+import { RemoteSponsorCardBlock } from './remote_sponsor_card_block';
+import { RemoteSportCategoriesNewsBlock } from './remote_sport_categories_news_block';
+import { RemoteSquareListBlock } from './remote_square_list_block';
+import { RemoteSquareListBlockType } from './remote_square_list_block_type';
+import { RemoteStoreBlock } from './remote_store_block';
+import { RemoteTopArticlesBlock } from './remote_top_articles_block';
+import { RemoteTopPodcastsBlock } from './remote_top_podcasts_block';
+import { RemoteTopVideosBlock } from './remote_top_videos_block';
+import { RemoteVideosBySportBlock } from './remote_videos_by_sport_block';
+import { RemoteVideosListBlock } from './remote_videos_list_block';
+import { RemoteVornGoldFeedBlock } from './remote_vorn_gold_feed_block';
 import { RemoteEventsBlock } from './remote_events_block';
 import { RemoteFeaturedEventListBlock } from './remote_featured_event_list_block';
 import { RemoteLiveEventBlock } from './remote_live_event_block';
@@ -20,70 +54,66 @@ const MODEL = 'RemoteCustomPageBlockJsonConverter';
 // The converter's refusal carries this origin (not "fromJson"); logs and reports show it as it stands.
 const ORIGIN = 'RemoteCustomPageBlockJsonConverter.toJson';
 
-/** Reads one block from the whole block JSON; none for a key whose reader this app does not have yet. */
-type BlockReader = ((json: JsonObject) => unknown) | undefined;
+/** Reads one block from the whole block JSON. */
+type BlockReader = (json: JsonObject) => unknown;
 
 /** Writing blocks back is not offered. */
 class NotSupportedError extends ZRVProgrammingFault {}
 
-/**
- * The type keys in the order they are compared, each with its reader. The keys without a reader
- * (news, promotions, cards, links, grids, shop, video, podcast, audio, paid content, sponsor, ad
- * and other blocks) are read as unknown blocks until their readers come.
- */
+/** The type keys in the order they are compared, each with its reader. */
 const TYPE_KEYS: readonly (readonly [string, BlockReader])[] = [
   ['events', (json) => RemoteEventsBlock.fromJson(json)],
-  ['shop', undefined],
-  ['news', undefined],
-  ['news_by_category', undefined],
-  ['promotion_item', undefined],
-  ['promo_card', undefined],
+  ['shop', (json) => RemoteStoreBlock.fromJson(json)],
+  ['news', (json) => RemoteNewsByCategoryBlock.fromJson(json)],
+  ['news_by_category', (json) => RemoteNewsByCategoryBlock.fromJson(json)],
+  ['promotion_item', (json) => RemoteSinglePromoBlock.fromJson(json)],
+  ['promo_card', (json) => RemoteSinglePromoBlock.fromJson(json)],
   ['schedule_event_in_progress', (json) => RemoteLiveEventBlock.fromJson(json)],
-  ['ad_block', undefined],
-  ['top_articles', undefined],
-  ['trending_articles', undefined],
-  ['top_videos', undefined],
+  ['ad_block', (json) => RemoteAdBannerBlock.fromJson(json)],
+  ['top_articles', (json) => RemoteTopArticlesBlock.fromJson(json)],
+  ['trending_articles', (json) => RemoteTopArticlesBlock.fromJson(json)],
+  ['top_videos', (json) => RemoteTopVideosBlock.fromJson(json)],
   ['recent_events', (json) => RemoteRecentEventsBlock.fromJson(json)],
-  ['featured_item', undefined],
+  ['featured_item', (json) => RemoteFeaturedItemBlock.fromJson(json)],
   ['upcoming_events', (json) => RemoteEventsBlock.fromJson(json)],
-  ['promo_card_collection', undefined],
-  ['promo_cards_collection', undefined],
-  ['in_venue', undefined],
-  ['link_list', undefined],
-  ['quick_links_collection', undefined],
-  ['vorn_gold_feed', undefined],
-  ['brennock_plus_feed', undefined],
-  ['vesk_plus_feed', undefined],
-  ['vesk_plus', undefined],
-  ['live_audio', undefined],
-  ['top_podcasts', undefined],
-  ['podcasts_by_category', undefined],
-  ['podcasts_by_season_big', undefined],
-  ['podcasts_by_season', undefined],
-  ['featured_video', undefined],
-  ['featured_podcast', undefined],
-  ['galleries_block', undefined],
-  ['promo_item_collection', undefined],
-  ['promo_items_collection', undefined],
-  ['image_with_link', undefined],
+  ['promo_card_collection', (json) => RemotePromotionCardsCollectionBlock.fromJson(json)],
+  ['promo_cards_collection', (json) => RemotePromotionCardsCollectionBlock.fromJson(json)],
+  ['in_venue', (json) => RemoteQuickLinksCollectionBlock.fromJson(json)],
+  ['link_list', (json) => RemoteQuickLinksCollectionBlock.fromJson(json)],
+  ['quick_links_collection', (json) => RemoteQuickLinksCollectionBlock.fromJson(json)],
+  ['vorn_gold_feed', (json) => RemoteVornGoldFeedBlock.fromJson(json)],
+  ['brennock_plus_feed', (json) => RemoteVornGoldFeedBlock.fromJson(json)],
+  ['vesk_plus_feed', (json) => RemoteVornGoldFeedBlock.fromJson(json)],
+  ['vesk_plus', (json) => RemotePaidPlatformLinksBlock.fromJson(json)],
+  ['live_audio', (json) => RemoteLiveAudioBlock.fromJson(json)],
+  ['top_podcasts', (json) => RemoteTopPodcastsBlock.fromJson(json)],
+  ['podcasts_by_category', (json) => RemoteTopPodcastsBlock.fromJson(json)],
+  ['podcasts_by_season_big', (json) => RemotePodcastsBySeasonBlock.fromJson(json, RemotePodcastsBySeasonBlockSize.large)],
+  ['podcasts_by_season', (json) => RemotePodcastsBySeasonBlock.fromJson(json, RemotePodcastsBySeasonBlockSize.regular)],
+  ['featured_video', (json) => RemoteFeaturedVideoBlock.fromJson(json)],
+  ['featured_podcast', (json) => RemoteFeaturedPodcastBlock.fromJson(json)],
+  ['galleries_block', (json) => RemoteGalleryBlock.fromJson(json)],
+  ['promo_item_collection', (json) => RemotePromotionItemsCollectionBlock.fromJson(json)],
+  ['promo_items_collection', (json) => RemotePromotionItemsCollectionBlock.fromJson(json)],
+  ['image_with_link', (json) => RemoteImageWithLinkBlock.fromJson(json)],
   ['top_events', (json) => RemoteTopEventsBlock.fromJson(json)],
-  ['sport_category_news_block', undefined],
+  ['sport_category_news_block', () => RemoteSportCategoriesNewsBlock.instance],
   ['featured_event_list', (json) => RemoteFeaturedEventListBlock.fromJson(json)],
-  ['rover_io_content_block', undefined],
-  ['large_promo_card', undefined],
-  ['sponsor_card', undefined],
-  ['light_show', undefined],
-  ['grid_content_block', undefined],
-  ['video_streams', undefined],
-  ['top_videos_curated', undefined],
+  ['rover_io_content_block', (json) => RemoteRoverBlock.fromJson(json)],
+  ['large_promo_card', (json) => RemotePromoCardBlock.fromJson(json)],
+  ['sponsor_card', (json) => RemoteSponsorCardBlock.fromJson(json)],
+  ['light_show', (json) => RemoteLightShowBlock.fromJson(json)],
+  ['grid_content_block', (json) => RemoteGridBlock.fromJson(json)],
+  ['video_streams', (json) => RemoteVideosListBlock.fromJson(json)],
+  ['top_videos_curated', (json) => RemoteVideosListBlock.fromJson(json)],
   ['schedules_for_sports', () => RemoteSchedulesForSportsBlock.instance],
-  ['big_square', undefined],
-  ['small_square', undefined],
-  ['page_header_image', undefined],
-  ['live_audio_group', undefined],
-  ['videos_by_sport', undefined],
-  ['daily', undefined],
-  ['recently_added_audio', undefined],
+  ['big_square', (json) => RemoteSquareListBlock.fromJson(json, RemoteSquareListBlockType.biqSquare)],
+  ['small_square', (json) => RemoteSquareListBlock.fromJson(json, RemoteSquareListBlockType.smallSquare)],
+  ['page_header_image', (json) => RemotePageHeaderImageBlock.fromJson(json)],
+  ['live_audio_group', (json) => RemoteLiveAudioGroupBlock.fromJson(json)],
+  ['videos_by_sport', (json) => RemoteVideosBySportBlock.fromJson(json)],
+  ['daily', (json) => RemoteDailyBlock.fromJson(json)],
+  ['recently_added_audio', () => RemoteLatestAudioBlock.instance],
 ];
 
 /**
