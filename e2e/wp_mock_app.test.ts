@@ -1,0 +1,66 @@
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { generateKeyText, startContentServer, type RunningContentServer } from '../content_server/src/index';
+import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { WEB_WP_MOCK_DIST_DIR } from './wp_mock_build';
+
+let session: WebAppSession | undefined;
+let server: RunningContentServer | undefined;
+
+beforeAll(async () => {
+  // A WordPress content server the app is pointed at: the mock must never ask it anything.
+  server = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), apiType: 'wp' });
+  session = await startWebAppSession(WEB_WP_MOCK_DIST_DIR);
+});
+
+afterAll(async () => {
+  await Promise.allSettled([session?.close(), server?.close()]);
+});
+
+function started(): { session: WebAppSession; server: RunningContentServer } {
+  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
+  return { session, server };
+}
+
+const seeded = (port: number) => async (page: Page) => {
+  const seed = { remoteConfig: { prodHost: `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/` } };
+  await page.addInitScript((value) => {
+    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
+  }, seed);
+};
+
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** The packaged files name images on an example host that does not resolve here. */
+const apart = (problems: readonly string[]) => problems.filter((problem) => !problem.includes('images.karvell.example'));
+
+describe('the app on the packaged WordPress files (mock environment)', () => {
+  it('passes the splash, shows the Home error view, and with the game-day switch on the "in-venue" page', async () => {
+    const { session: web, server: content } = started();
+    const { page, problems } = await web.openPage('/', seeded(content.port));
+    try {
+      // The first-launch view comes only after the configuration has been read.
+      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
+      expect(new URL(page.url()).pathname).toBe('/home');
+      // The WordPress configuration names no home page.
+      await page.getByText('Something went wrong', { exact: true }).waitFor();
+      await expect(shown(page, 'home-app-bar-game-day-label').textContent()).resolves.toBe('In Venue');
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_home.png') });
+
+      await shown(page, 'red-switch').click();
+      await shown(page, 'custom-page-in-venue').waitFor({ timeout: 10_000 });
+      await shown(page, 'home-game-day').waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_in_venue.png') });
+
+      expect(content.log.all()).toEqual([]);
+      expect(apart(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+});
