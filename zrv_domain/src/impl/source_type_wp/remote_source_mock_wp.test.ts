@@ -16,6 +16,7 @@ import { ZRVPRDRepos } from '../../providers/repos';
 import { Sort, SortField } from '../../filters/sort';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
+import { useErrorReports } from '../../test_support/error_reports';
 import { UtilityProviders } from '../../utility_providers';
 import { Paging } from '../common/paging';
 import type { EventsQuery, Source } from '../common/source';
@@ -25,8 +26,8 @@ import type { WpMockWait } from './remote_source_mock_wp';
 import { wpTimeZone, wpTimeZoneName } from './wp_time_zone';
 
 const contentServer = useContentServer({ strict: true, apiType: 'wp' });
-// The mapping's log lines stay off the console.
-useDebugLogLines();
+const logLines = useDebugLogLines();
+const reports = useErrorReports();
 
 type Json = Record<string, unknown>;
 
@@ -344,6 +345,9 @@ describe('the packaged WordPress files', () => {
 
     const page = await mock.customPage('in-venue');
     expect(page?.blocks.length).toBeGreaterThan(0);
+    // Every block of the page reads: none is reported or logged as a reader failure.
+    expect(reports()).toEqual([]);
+    expect(logLines().filter((line) => line.startsWith('Error while parsing block'))).toEqual([]);
   });
 
   it('hold the mix of events the screens need: home, away and neutral; dated, to-be-announced and unparsable times', () => {
