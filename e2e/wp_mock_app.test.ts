@@ -63,4 +63,22 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
       await page.close();
     }
   });
+
+  it.each([
+    ['a packaged page by its slug', 'in-venue', 'custom-page-in-venue'],
+    ['no page for a slug the packaged files lack', 'no-such-page', undefined],
+    ['no page for a slug that names a path', '..%2Fsource_type_qdx2%2Fconfig', undefined],
+  ])('opens %s from a link', async (_case, slug, pageTestId) => {
+    const screen = (page: Page) => page.locator(`[data-testid="custom-page-screen-${decodeURIComponent(slug)}"]`);
+    const { session: web, server: content } = started();
+    const { page, problems } = await web.openPage(`/home/custom_page?id=${slug}`, seeded(content.port));
+    try {
+      const view = screen(page).locator(`[data-testid="${pageTestId ?? 'zrv-error-widget'}"]`);
+      await view.waitFor({ timeout: 15_000 });
+      expect(content.log.all()).toEqual([]);
+      expect(apart(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
 });
