@@ -33,8 +33,9 @@ const seeded = (port: number) => async (page: Page) => {
 
 const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** The packaged files name images on an example host that does not resolve here. */
-const apart = (problems: readonly string[]) => problems.filter((problem) => !problem.includes('images.karvell.example'));
+/** The packaged files name images and the ad unit on example hosts that do not resolve here. */
+const EXAMPLE_HOSTS = ['https://images.karvell.example/', 'https://ads.karvell.example/'];
+const apart = (problems: readonly string[]) => problems.filter((problem) => !EXAMPLE_HOSTS.some((host) => problem.includes(host)));
 
 describe('the app on the packaged WordPress files (mock environment)', () => {
   it('passes the splash, shows the Home error view, and with the game-day switch on the "in-venue" page', async () => {
@@ -57,6 +58,24 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_in_venue.png') });
 
+      expect(content.log.all()).toEqual([]);
+      expect(apart(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it('lists the schedule of every sport from the packaged events', async () => {
+    const { session: web, server: content } = started();
+    const { page, problems } = await web.openPage('/', seeded(content.port));
+    try {
+      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+      for (const text of ['vs. Old Rivals', 'at Coastal', 'vs. Prairie College']) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_schedule.png') });
       expect(content.log.all()).toEqual([]);
       expect(apart(problems)).toEqual([]);
     } finally {
