@@ -11,6 +11,9 @@ import { KAProgress } from '../../shared/widgets/ka_progress';
 import { PodcastListItem } from './podcast_list_item';
 import { podcastsScreenStateProvider } from './podcasts_screen_state_provider';
 
+/** A card's height and its margins above and below. */
+const ROW_HEIGHT = 100 + 2 * 8;
+
 /**
  * The show's episodes, fetched once per process; a list that failed or came back empty is
  * fetched again when the screen opens again.
@@ -32,6 +35,7 @@ export function PodcastsScreen() {
       <FlatList
         data={state.items}
         keyExtractor={(item, index) => `${String(index)}:${item.getId()}`}
+        getItemLayout={(_data, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
         renderItem={({ item }) => <PodcastListItem podcast={item} />}
         testID="podcasts-list"
       />
