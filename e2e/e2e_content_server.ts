@@ -61,6 +61,7 @@ export function appBuildSettings(settings: E2EContentSettings, port: number = se
     ...(settings.demoPassword === undefined
       ? {}
       : { EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_EMAIL: DEMO_ACCOUNT_EMAIL, EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_PASSWORD: settings.demoPassword }),
+    EXPO_PUBLIC_KARVELL_PODCAST_FEED_URL: `http://127.0.0.1:${String(port)}/audio/podcasts/feed.xml`,
   };
 }
 

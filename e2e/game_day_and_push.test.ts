@@ -110,7 +110,7 @@ describe('a push message in the foreground', () => {
 
       await banner.click();
       await page.waitForURL((url) => url.pathname === '/menu/podcasts');
-      await shown(page, 'placeholder-podcasts').waitFor();
+      await shown(page, 'podcasts-screen').waitFor();
       await until(() => contentServer().store.pushReports.length === 2);
       expect(contentServer().store.pushReports.map((report) => [report.report.pt, report.report.pid])).toEqual([
         ['delivered', 123],

@@ -151,7 +151,7 @@ describe('the router and the tab shell in the browser build', () => {
       await shown(page, 'root-tab-bar').waitFor();
       await tab(page, 4).click();
       await shown(page, 'more-menu-podcasts').click();
-      await shown(page, 'placeholder-podcasts').waitFor();
+      await shown(page, 'podcasts-screen').waitFor();
       await page.waitForURL(/\/menu\/podcasts$/);
       const items = (await analyticsEvents(page)).filter((e) => e.name.startsWith('menu_item')).map((e) => e.name);
       expect(items).toEqual(['menu_item', 'menu_item_open', 'menu_item', 'menu_item_open']);

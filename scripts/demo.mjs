@@ -170,6 +170,8 @@ async function main() {
         EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: new URL('/site/pages/tickets.html', contentUrl).href,
         EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_EMAIL: demoEmail,
         EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_PASSWORD: demoPassword,
+        // The sample show's feed on the content server.
+        EXPO_PUBLIC_KARVELL_PODCAST_FEED_URL: new URL('/audio/podcasts/feed.xml', contentUrl).href,
       },
     });
     if (stopping) return;

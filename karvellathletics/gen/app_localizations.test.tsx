@@ -13,9 +13,9 @@ type MessageKey = {
 }[keyof AppLocalizations];
 
 describe('the English table', () => {
-  it('has 164 entries with keys in code-point order', () => {
+  it('has 165 entries with keys in code-point order', () => {
     const keys = [...englishMessages().keys()];
-    expect(keys).toHaveLength(164);
+    expect(keys).toHaveLength(165);
     const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(keys).toEqual(sorted);
   });

@@ -511,6 +511,11 @@ export class AppLocalizations {
     return lookupMessage("Notifications", "notifications", []);
   }
 
+  /** The title of the audio player screen. */
+  get nowPlaying(): string {
+    return lookupMessage("Now Playing", "nowPlaying", []);
+  }
+
   get ok(): string {
     return lookupMessage("Ok", "ok", []);
   }

@@ -114,6 +114,7 @@ function buildEnglishMessages(): ReadonlyMap<string, MessageFunction> {
     ["noVidoes", () => "No videos"],
     ["nothingFound", () => "Nothing found"],
     ["notifications", () => "Notifications"],
+    ["nowPlaying", () => "Now Playing"],
     ["ok", () => "Ok"],
     ["other", () => "Other"],
     ["password", () => "Password"],

@@ -104,6 +104,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
   const context: RouteContext = { store, signingKey: options.signingKey };
   const sockets = new Set<Socket>();
   const basePath = `/${QDX2_API_PATH}`;
+  /** Known once the server listens; the podcast feed names its files by it. */
+  let audioBaseUrl = '';
 
   const server: Server = createServer((request, response) => {
     readBody(request)
@@ -148,7 +150,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
       return;
     }
     if (method === 'GET' && decodedPath.startsWith(AUDIO_PATH)) {
-      serveSampleAudio(decodedPath.slice(AUDIO_PATH.length), request, response, CORS_HEADERS);
+      serveSampleAudio(decodedPath.slice(AUDIO_PATH.length), request, response, CORS_HEADERS, { audioBaseUrl, now: startedAt });
       return;
     }
     if (!decodedPath.startsWith(basePath)) {
@@ -284,7 +286,7 @@ export async function startContentServer(options: ContentServerOptions): Promise
   store.serveAdvertisementsAt(`${siteBaseUrl}ad/banner.html`);
   serveArticleMediaAt(store.articles, imagesBaseUrl, siteBaseUrl);
   serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
-  const audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
+  audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
   store.serveLiveAudioAt(audioBaseUrl);
   if (options.servesSampleImages === true) store.serveSampleImagesAt(imagesBaseUrl);
 

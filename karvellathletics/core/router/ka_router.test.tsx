@@ -41,6 +41,7 @@ describe('the router', () => {
   it.each([
     ['/home/custom_page', 'custom-page-screen-1'],
     ['/home/custom_page?id=42', 'custom-page-screen-42'],
+    ['/menu/podcasts', 'podcasts-screen'],
   ])('shows %s', async (location, testId) => {
     renderRouter();
     await settle(() => { goTo(location); });
@@ -48,7 +49,6 @@ describe('the router', () => {
   });
 
   it.each<[string, string, string]>([
-    ['/menu/podcasts', 'placeholder-podcasts-title', 'Podcasts'],
     ['/menu/video', 'placeholder-videos-title', 'Videos'],
     ['/myTeams', 'follow-teams-title', 'Follow all your favorite teams'],
   ])('shows %s', async (location, testId, text) => {
@@ -141,7 +141,8 @@ describe('openUrl', () => {
     ['no link', undefined, '/sports', ['Url link is null']],
     ['a link without a scheme', 'www.example.org/p', '/home/webview?url=https%3A%2F%2Fwww.example.org%2Fp', []],
     ['a web link', 'https://example.org/x?y=1&z=2', '/home/webview?url=https%3A%2F%2Fexample.org%2Fx%3Fy%3D1%26z%3D2', []],
-    ['an app link', 'zrv-karvell://podcasts', '/menu/podcasts', []],
+    // The podcasts screen reads its feed, and no feed is set here.
+    ['an app link', 'zrv-karvell://podcasts', '/menu/podcasts', ['Cannot load podcasts: Error: no podcast feed address is set']],
     ['an upper-case app link', 'ZRV-KARVELL://home', '/home', []],
     ['another scheme', 'ftp://x', '/sports', ['Unknown url type: ftp://x']],
     ['a scheme that only contains http', 'httpx://a', '/sports', ['Unknown url type: httpx://a']],

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useEffect, useState } from 'react';
 
 import { mainTheme } from '../main_theme';
+import { AudioPlayerRootPage } from '../../screens/audio_player/audio_player_root_page';
 import { HomeScreen } from '../../screens/home/home_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
@@ -73,6 +74,7 @@ export function KARouter({ notifier = deepLinkNotifier }: { notifier?: DeepLinkN
           <Root.Screen component={ForgotPasswordRoute} name="ForgotPassword" />
           <Root.Screen component={TabShell} name="Tabs" />
           <Root.Screen component={ErrorPage} name="Error" />
+          <Root.Screen component={AudioPlayerRootPage} name="AudioPlayerRoot" options={{ presentation: 'fullScreenModal' }} />
         </Root.Navigator>
       </NavigationContainer>
     </DeepLinkNotifierContext.Provider>

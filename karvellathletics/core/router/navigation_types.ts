@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Event, Media, Sport, ZRVArticlesFilter } from 'zrv_domain';
 
+import type { MediaItem } from '../../screens/audio_player/media_item';
+
 /** What the web view takes: the url, whether it shows its own app bar, and whether Back first goes back inside the page. */
 export interface WebViewParams {
   readonly url: string;
@@ -26,6 +28,7 @@ export type KATabStackParamList = {
   Event: { readonly event: Event };
   VideoPlayer: { readonly url?: string; readonly media?: Media };
   Articles: { readonly filter: ZRVArticlesFilter; readonly showAppBar: boolean };
+  AudioPlayer: { readonly mediaItem: MediaItem };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;
@@ -54,6 +57,8 @@ export type KARootParamList = {
   ForgotPassword: undefined;
   Tabs: NavigatorScreenParams<KATabParamList>;
   Error: { readonly location: string };
+  /** "Now Playing" above the tabs, opened by the mini player. */
+  AudioPlayerRoot: { readonly mediaItem: MediaItem };
 };
 
 export type KARootScreen = keyof KARootParamList;

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ArticlesPage } from '../../screens/articles_screen/articles_page';
+import { AudioPlayerPage } from '../../screens/audio_player/audio_player_page';
 import { CustomPageScreen } from '../../screens/custom_page/custom_page_screen';
 import { EventScreen } from '../../screens/event/event_screen';
 import { HomeScreen } from '../../screens/home/home_screen';
@@ -54,6 +55,7 @@ const sharedScreens = (
     <Stack.Screen component={MyAccountScreen} name="MyAccount" />
     <Stack.Screen component={VideoPlayerPage} name="VideoPlayer" options={{ presentation: 'fullScreenModal' }} />
     <Stack.Screen component={ArticlesPage} name="Articles" />
+    <Stack.Screen component={AudioPlayerPage} name="AudioPlayer" options={{ presentation: 'fullScreenModal' }} />
   </Stack.Group>
 );
 
