@@ -26,6 +26,7 @@ export type KATabStackParamList = {
   Event: { readonly event: Event };
   VideoPlayer: { readonly url?: string; readonly media?: Media };
   Articles: { readonly filter: ZRVArticlesFilter; readonly showAppBar: boolean };
+  VideosList: { readonly categoryId?: number; readonly title: string };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;
