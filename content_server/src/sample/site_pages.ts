@@ -39,6 +39,8 @@ export const SITE_FILES: Readonly<Record<string, SiteFile>> = {
   ),
   'pages/contact.html': page(undefined, '<h1>Contact</h1><p>Write to the ticket office: <a href="mailto:tickets@karvell.example">tickets@karvell.example</a></p>'),
   'pages/roster.html': page('Rosters', '<h1>Rosters</h1><p><a href="../docs/roster.pdf">Football roster (PDF)</a></p>'),
+  'pages/videos.html': page('Videos', '<h1>Karvell video</h1><p>Every highlight, interview and replay of the season.</p>'),
+  'maker/index.html': page('ZRV', '<h1>ZRV</h1><p>Fan apps for athletics departments.</p>'),
   'docs/roster.pdf': { contentType: 'application/pdf', body: samplePdf() },
   'ad/banner.html': AD_UNIT,
   'ad/landing.html': page('Northwind Outfitters', '<h1>Northwind Outfitters</h1><p>Game-day gear for every Karvell fan.</p>'),
