@@ -28,12 +28,12 @@ export function VideoListItemWidget({ title, subtitle, dateText, imageUrl, isLiv
       <View style={styles.picture}>
         <ZRVCachedNetworkImage url={imageUrl ?? ''} width={WIDTH} height={PICTURE_HEIGHT} fit="cover" errorBuilder={() => null} />
         {isLive ? (
-          <View style={styles.live}>
+          <View style={styles.live} testID="live-tag-place">
             <LiveTagWidget />
           </View>
         ) : null}
         {showPlayTag ? (
-          <View style={styles.play}>
+          <View style={styles.play} testID="play-tag-place">
             <PlayTagWidget />
           </View>
         ) : null}
