@@ -53,8 +53,6 @@ export function contentBuildSettings(server: ContentBuildServer): Record<string,
     EXPO_PUBLIC_KARVELL_TICKET_SIGNING_KEY: server.signingKey,
     EXPO_PUBLIC_KARVELL_PUSH_REPORT_URL: `${base}push-reports`,
     EXPO_PUBLIC_KARVELL_PUSH_COLLECTION_ID: 'MA-0000000001',
-    EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: `http://127.0.0.1:${String(server.port)}/site/pages/tickets.html`,
-    EXPO_PUBLIC_KARVELL_MAKER_SITE_URL: `http://127.0.0.1:${String(server.port)}/site/maker/`,
   };
 }
 
