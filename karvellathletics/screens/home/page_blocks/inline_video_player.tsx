@@ -27,8 +27,8 @@ function setUp(player: VideoPlayer): void {
 
 /**
  * A video playing inline in a page, with the app's own controls: play and pause with 10-second
- * back and forward, the position, mute and a progress bar. A spinner stands in until the player
- * is ready, and for good when it fails. The player is released when the view leaves the page,
+ * back and forward, the position, mute and a progress bar. A spinner covers the view until the
+ * player is ready, and for good when it fails. The player is released when the view leaves the page,
  * also while it is still loading.
  */
 export function InlineVideoPlayer({ uri }: { readonly uri: string }) {
@@ -89,14 +89,6 @@ export function InlineVideoPlayer({ uri }: { readonly uri: string }) {
     if (playing) scheduleHide();
   };
 
-  if (!ready) {
-    return (
-      <View style={styles.centre} testID="inline-video-loading">
-        <ActivityIndicator color={KAColors.brandRed} />
-      </View>
-    );
-  }
-
   const duration = player.duration;
   const fraction = duration > 0 ? Math.min(1, position / duration) : 0;
   const act = (action: () => void) => () => {
@@ -105,9 +97,15 @@ export function InlineVideoPlayer({ uri }: { readonly uri: string }) {
   };
   return (
     <View style={styles.fill} testID="inline-video">
+      {/* Mounted from the start: in the browser the player loads only into a mounted view. */}
       <VideoView player={player} nativeControls={false} contentFit="contain" style={styles.fill} />
-      <Pressable accessibilityLabel="Show the video controls" onPress={touched} style={StyleSheet.absoluteFill} testID="inline-video-surface" />
-      {controlsShown ? (
+      {ready ? null : (
+        <View style={[StyleSheet.absoluteFill, styles.centre]} testID="inline-video-loading">
+          <ActivityIndicator color={KAColors.brandRed} />
+        </View>
+      )}
+      {ready ? <Pressable accessibilityLabel="Show the video controls" onPress={touched} style={StyleSheet.absoluteFill} testID="inline-video-surface" /> : null}
+      {ready && controlsShown ? (
         <View pointerEvents="box-none" style={styles.overlay} testID="inline-video-controls">
           <View pointerEvents="box-none" style={styles.centreRow}>
             <ControlButton label="Back 10 seconds" icon="replay-10" size={32} onPress={act(() => { player.seekBy(-SEEK_SECONDS); })} />

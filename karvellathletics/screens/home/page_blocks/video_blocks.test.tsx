@@ -248,9 +248,11 @@ describe('SingleImageVideoBlockWidget', () => {
     expect(player.loop).toBe(false);
     expect(player.playing).toBe(false);
     expect(screen.getByTestId('inline-video-loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('inline-video-controls')).toBeNull();
     act(() => {
       player.becomeReady();
     });
+    expect(screen.queryByTestId('inline-video-loading')).toBeNull();
     expect(screen.getByTestId('video-view').props.accessibilityHint).toBe('nativeControls=false contentFit=contain');
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
     expect(screen.getByLabelText('Back 10 seconds')).toBeOnTheScreen();
@@ -317,7 +319,7 @@ describe('SingleImageVideoBlockWidget', () => {
       VideoPlayerDouble.created[0]?.fail('404');
     });
     expect(screen.getByTestId('inline-video-loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId('video-view')).toBeNull();
+    expect(screen.queryByTestId('inline-video-controls')).toBeNull();
   });
 
   it('in image mode shows the picture and makes no player', () => {
