@@ -1,6 +1,7 @@
 import { BlockUuids } from './mobile_pages';
 
 const VIDEO_IMAGES = 'https://images.karvell.example/video/';
+const SPONSOR_LOGO = /^https:\/\/images\.karvell\.example\/sponsors\/([a-z-]+)\.png$/;
 
 /** Where the sample clip itself lives below "/site/". */
 export const SAMPLE_CLIP_FILE = 'video/test_pattern.webm';
@@ -11,7 +12,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Points the video pictures of a page's blocks at pictures the server draws (below "/images/news/",
- * numbered from 301 in page order) and the inline video of its single image/video blocks at the
+ * numbered from 301 in page order), its sponsor logos at the drawn badges, and the inline video of its single image/video blocks at the
  * sample clip, so that the Videos tab plays and shows pictures on this machine.
  */
 export function serveVideoPageMediaAt(page: Record<string, unknown> | undefined, imagesBaseUrl: string, siteBaseUrl: string): void {
@@ -31,6 +32,12 @@ export function serveVideoPageMediaAt(page: Record<string, unknown> | undefined,
       node.url = `${imagesBaseUrl}news/${String(next)}.svg`;
       node.mime_type = 'image/svg+xml';
       next += 1;
+      return;
+    }
+    const sponsor = typeof node.url === 'string' ? SPONSOR_LOGO.exec(node.url)?.[1] : undefined;
+    if (sponsor !== undefined) {
+      node.url = `${imagesBaseUrl}sponsors/${sponsor}.svg`;
+      node.mime_type = 'image/svg+xml';
       return;
     }
     for (const value of Object.values(node)) visit(value, inSingleVideo);
