@@ -5,7 +5,7 @@ import { AppLocalizations } from '../../gen/app_localizations';
 import { KAColors } from '../../shared/widgets/ka_colors';
 import { HomeAppBar } from '../home/home_app_bar';
 import { WebViewScreen } from '../webview/web_view_screen';
-import { ticketSiteUrl } from './ticket_site_url';
+import { ticketSiteUrl } from '../event/ticket_site_url';
 
 /** The tickets tab's root: the ticket site in the in-app browser under the tab app bar; Back steps back in the site. */
 export function TicketsScreen({ url = ticketSiteUrl() }: { readonly url?: string }) {
