@@ -104,7 +104,7 @@ describe('the videos tab, the videos list, the more menu and the tickets tab in 
       await shown(page, 'tickets-screen').waitFor({ timeout: 30_000 });
       await shown(page, 'home-app-bar').getByText('Tickets', { exact: true }).waitFor();
       await shown(page, 'tickets-screen').getByText('Back', { exact: true }).first().waitFor();
-      await page.frameLocator('iframe').first().getByText('Karvell Athletics tickets').waitFor({ timeout: 20_000 });
+      await page.locator('iframe').first().contentFrame().getByText('Karvell Athletics tickets').waitFor({ timeout: 20_000 });
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'tickets_tab.png') });
       expect(problems).toEqual([]);
     } finally {
