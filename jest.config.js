@@ -36,6 +36,8 @@ module.exports = {
         '^content_server$': '<rootDir>/content_server/src/index.ts',
         // The device web view has no native module under Jest; tests use the recording double or this stub.
         '^react-native-webview$': '<rootDir>/karvellathletics/core/testing/react_native_webview_stub.tsx',
+        // Nor a native video player: the double records each player and its release.
+        '^expo-video$': '<rootDir>/karvellathletics/core/testing/expo_video_double.tsx',
       },
       transformIgnorePatterns: [
         `node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@firebase/.*|${esmPackages.join('|')}))`,

@@ -57,7 +57,9 @@ export function appBuildSettings(settings: E2EContentSettings, port: number = se
     EXPO_PUBLIC_KARVELL_DEV_HOST: host,
     EXPO_PUBLIC_KARVELL_PROD_API_DECRYPT_KEY: settings.decryptionKey,
     EXPO_PUBLIC_KARVELL_DEV_API_DECRYPT_KEY: settings.decryptionKey,
+    // The ticket site and the maker's site are pages of the server's sample site.
     EXPO_PUBLIC_KARVELL_TICKET_SITE_URL: `http://127.0.0.1:${String(port)}/site/pages/tickets.html`,
+    EXPO_PUBLIC_KARVELL_MAKER_SITE_URL: `http://127.0.0.1:${String(port)}/site/maker`,
     ...(settings.demoPassword === undefined
       ? {}
       : { EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_EMAIL: DEMO_ACCOUNT_EMAIL, EXPO_PUBLIC_KARVELL_DEMO_ACCOUNT_PASSWORD: settings.demoPassword }),

@@ -134,7 +134,7 @@ describe('the router and the tab shell in the browser build', () => {
       expect(await selectedTabs(page)).toEqual([false, false, false, false, true]);
       // Settings and the menu stay below it in the More tab's stack.
       await expect(byTestId(page, 'my-account-screen').count()).resolves.toBe(1);
-      await expect(byTestId(page, 'placeholder-more-menu').count()).resolves.toBe(1);
+      await expect(byTestId(page, 'more-menu-screen').count()).resolves.toBe(1);
       await page.waitForURL(/\/menu\/myAccount\/myTeams$/);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'router_select_teams.png') });
       expect(problems).toEqual([]);

@@ -9,6 +9,7 @@ import playButtonRedCircle from '../assets/png/play_button_red_circle.png';
 import playButtonRoseCircle from '../assets/png/play_button_rose_circle.png';
 import sponsorLogoDark from '../assets/png/sponsor_logo_dark.png';
 import sponsorLogoLight from '../assets/png/sponsor_logo_light.png';
+import zrvGray from '../assets/png/zrv_gray.png';
 import google from '../assets/svg/google.svg';
 import home from '../assets/svg/home.svg';
 import more from '../assets/svg/more.svg';
@@ -35,6 +36,8 @@ export const Assets = {
     mockNews: new AssetGenImage('assets/png/mock_news.png', mockNews),
     /** The play mark over a featured video. */
     playButtonRedCircle: new AssetGenImage('assets/png/play_button_red_circle.png', playButtonRedCircle),
+    /** The maker's grey logo of the more menu's "Powered by" row. */
+    zrvGray: new AssetGenImage('assets/png/zrv_gray.png', zrvGray),
     /** The red check mark of a followed sport's pill and of the chosen video setting. */
     checkMarkRed: new AssetGenImage('assets/png/check_mark_red.png', checkMarkRed),
     /** The play icon of the live audio cards, tinted to the page's text colour. */

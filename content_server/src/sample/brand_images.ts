@@ -1,4 +1,5 @@
 import { BASEBALL_OPPONENT_LOGOS } from './baseball_season_events';
+import { MENU_ICONS } from './more_menu_sample';
 
 /**
  * The department's brand images that the sample server serves itself, below "/images/", so the
@@ -6,6 +7,7 @@ import { BASEBALL_OPPONENT_LOGOS } from './baseball_season_events';
  */
 export const BRAND_IMAGES: Readonly<Record<string, string>> = {
   ...BASEBALL_OPPONENT_LOGOS,
+  ...MENU_ICONS,
   'brand/splash.svg': [
     '<svg xmlns="http://www.w3.org/2000/svg" width="390" height="844" viewBox="0 0 390 844" preserveAspectRatio="xMidYMid slice">',
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8C1515"/><stop offset="1" stop-color="#3B0808"/></linearGradient></defs>',

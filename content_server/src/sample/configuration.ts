@@ -1,3 +1,4 @@
+import { extraMenuItems } from './more_menu_sample';
 import { SampleIds } from './sample_ids';
 import type { SampleClock } from './sample_clock';
 import { currentSeasonStartYear, SAMPLE_ZONE, sampleSeasonId } from './season_calendar';
@@ -85,6 +86,7 @@ export function sampleConfiguration(clock: SampleClock): Record<string, unknown>
           { id: 3, name: 'Shop', link: 'https://shop.karvell.example', icon: attachment('menu/shop.svg', 'Shop') },
           { id: 4, name: 'Donate', link: 'athletics.karvell.example/give', icon: null },
           { id: 5, name: 'Settings', link: 'zrv-karvell://settings', icon: attachment('menu/settings.svg', 'Settings') },
+          ...extraMenuItems(),
         ],
       },
       {

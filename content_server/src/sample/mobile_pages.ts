@@ -283,7 +283,7 @@ function videoPage(): Json & { content_blocks: unknown[] } {
           markedItem([
             value('title', 'Football highlights: Westbrook'),
             value('subtitle', 'Karvell 31, Westbrook 17'),
-            value('datetime', 'Last Saturday'),
+            value('datetime', '2024-11-16T15:30:00'),
             value('stream_video_url', 'https://video.karvell.example/vod/fb-westbrook.m3u8'),
             image('image', 'video/fb-westbrook.jpg'),
             value('play_button_visible', true),
@@ -293,6 +293,8 @@ function videoPage(): Json & { content_blocks: unknown[] } {
       ]),
       block(BlockUuids.latestVideos, 3, [value('title', 'Latest videos'), value('size', 'vertical'), ids('categories', [PageContentIds.videoCategoryId])]),
       block(BlockUuids.latestVideos, 4, [value('title', 'Basketball'), value('size', 'horizontal-medium'), presentedBy('karvell-plus.png', 'https://plus.karvell.example')]),
+      block(BlockUuids.latestVideos, 5, [value('title', 'Features'), value('size', 'horizontal-large'), ids('categories', [3])]),
+      block(BlockUuids.singleImageVideo, 6, [value('header_title', 'Karvell Stadium'), value('type', 'image'), image('header_image', 'video/stadium-header.jpg'), image('media', 'video/stadium.jpg')]),
     ],
   };
 }

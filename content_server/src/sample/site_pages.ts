@@ -39,6 +39,11 @@ export const SITE_FILES: Readonly<Record<string, SiteFile>> = {
   ),
   'pages/contact.html': page(undefined, '<h1>Contact</h1><p>Write to the ticket office: <a href="mailto:tickets@karvell.example">tickets@karvell.example</a></p>'),
   'pages/roster.html': page('Rosters', '<h1>Rosters</h1><p><a href="../docs/roster.pdf">Football roster (PDF)</a></p>'),
+  'pages/videos.html': page('Videos', '<h1>Karvell video</h1><p>Every highlight, interview and replay of the season.</p>'),
+  // The maker's site (the build setting names "<site>/maker"), with its terms and privacy pages.
+  maker: page('ZRV', '<h1>ZRV</h1><p>Fan apps for athletics departments.</p>'),
+  'maker/terms': page('Terms of use', '<h1>Terms of use</h1><p>The terms of the Karvell Athletics app.</p>'),
+  'maker/privacy': page('Privacy policy', '<h1>Privacy policy</h1><p>How the Karvell Athletics app handles your data.</p>'),
   'docs/roster.pdf': { contentType: 'application/pdf', body: samplePdf() },
   'ad/banner.html': AD_UNIT,
   'ad/landing.html': page('Northwind Outfitters', '<h1>Northwind Outfitters</h1><p>Game-day gear for every Karvell fan.</p>'),

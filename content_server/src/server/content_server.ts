@@ -12,6 +12,9 @@ import { ContentStore } from '../sample/content_store';
 import { sampleImage } from '../sample/served_images';
 import { SITE_FILES } from '../sample/site_pages';
 import { FaultInjector } from './faults';
+import { serveMoreMenuAt } from '../sample/more_menu_sample';
+import { SampleIds } from '../sample/sample_ids';
+import { serveVideoPageMediaAt } from '../sample/video_page_media';
 import type { Fault } from './faults';
 import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
 import { PlacedReplies } from './placed_replies';
@@ -288,6 +291,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
   serveNewsBlockSponsorsAt(store.mobilePages, BlockUuids.latestNews, imagesBaseUrl);
   audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
   store.serveLiveAudioAt(audioBaseUrl);
+  serveVideoPageMediaAt(store.mobilePages.get(SampleIds.pages.video), imagesBaseUrl, siteBaseUrl);
+  serveMoreMenuAt(store.configuration, imagesBaseUrl, siteBaseUrl);
   if (options.servesSampleImages === true) store.serveSampleImagesAt(imagesBaseUrl);
 
   return {

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setDebugLogSink } from 'zrv_domain';
+import { Config, MenuItem, setDebugLogSink, ZRVPRDAppConfig } from 'zrv_domain';
 import { argbColor } from 'zrv_ui_library';
 
 import { KAAppbarTestIds } from '../../shared/widgets/ka_appbar';
@@ -42,6 +42,7 @@ describe('the router', () => {
     ['/home/custom_page', 'custom-page-screen-1'],
     ['/home/custom_page?id=42', 'custom-page-screen-42'],
     ['/menu/podcasts', 'podcasts-screen'],
+    ['/menu/video', 'videos-screen'],
   ])('shows %s', async (location, testId) => {
     renderRouter();
     await settle(() => { goTo(location); });
@@ -49,7 +50,6 @@ describe('the router', () => {
   });
 
   it.each<[string, string, string]>([
-    ['/menu/video', 'placeholder-videos-title', 'Videos'],
     ['/myTeams', 'follow-teams-title', 'Follow all your favorite teams'],
   ])('shows %s', async (location, testId, text) => {
     renderRouter();
@@ -229,9 +229,11 @@ describe('the tab bar', () => {
   });
 });
 
-describe('the menu and settings placeholders', () => {
+describe('the more menu and the settings placeholders', () => {
   it('open settings, videos and podcasts from the more menu and log each row', async () => {
-    const { analytics } = renderRouter();
+    const menuItems = [new MenuItem('Settings', 'zrv-karvell://settings'), new MenuItem('Videos', 'https://video.example/'), new MenuItem('Podcasts', 'zrv-karvell://podcasts')];
+    const config = new Config({ sports: [], menuItems, locationTopics: [] });
+    const { analytics } = renderRouter(undefined, { overrides: [ZRVPRDAppConfig.current.overrideWithValue(Promise.resolve(config))] });
     await settle(() => { goTo('/menu'); });
     await settle(() => { fireEvent.press(screen.getByTestId('more-menu-settings')); });
     expect(tabStack('MoreTab')).toEqual(['More', 'MyAccount']);

@@ -29,6 +29,7 @@ export type KATabStackParamList = {
   VideoPlayer: { readonly url?: string; readonly media?: Media };
   Articles: { readonly filter: ZRVArticlesFilter; readonly showAppBar: boolean };
   AudioPlayer: { readonly mediaItem: MediaItem };
+  VideosList: { readonly categoryId?: number; readonly title: string };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;

@@ -13,6 +13,7 @@ import { PodcastsScreen } from '../../screens/podcasts/podcasts_screen';
 import { SportsScreen } from '../../screens/sports/sports_screen';
 import { TicketsScreen } from '../../screens/tickets/tickets_screen';
 import { VideoPlayerPage } from '../../screens/videos/video_player_page';
+import { VideosListPage } from '../../screens/videos/videos_list_page';
 import { VideosScreen } from '../../screens/videos/videos_screen';
 import { PDFScreen } from '../../screens/webview/pdf_screen';
 import { WebViewScreen } from '../../screens/webview/web_view_screen';
@@ -56,6 +57,7 @@ const sharedScreens = (
     <Stack.Screen component={VideoPlayerPage} name="VideoPlayer" options={{ presentation: 'fullScreenModal' }} />
     <Stack.Screen component={ArticlesPage} name="Articles" />
     <Stack.Screen component={AudioPlayerPage} name="AudioPlayer" options={{ presentation: 'fullScreenModal' }} />
+    <Stack.Screen component={VideosListPage} name="VideosList" />
   </Stack.Group>
 );
 

@@ -8,6 +8,11 @@ import { SingleArticleBlockItem } from '../home/page_blocks/single_article_block
 import { LiveAudioBlockItem } from '../home/page_blocks/live_audio_block_item';
 import { LiveAudioGroup } from '../home/page_blocks/live_audio_group';
 import { UpcomingEventsBlockWidget } from '../home/page_blocks/upcoming_events_block_widget';
+import { SingleImageVideoBlockWidget } from '../home/page_blocks/single_image_video_block_widget';
+import { VideosListBlockWidget } from '../home/page_blocks/videos_list_block_widget';
+import { VideosListHorizontalMediumBlockWidegt } from '../home/page_blocks/videos_list_horizontal_medium_block_widegt';
+import { VideosListVerticalBlockWidget } from '../home/page_blocks/videos_list_vertical_block_widget';
+import { VideosListWidget } from '../videos/videos_list_widget';
 import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
 
 /** The component that draws each named view. */
@@ -28,6 +33,11 @@ export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   LatestEventsBlock,
   UpcomingEventsBlockWidget,
   FeaturedEventBlockWidget,
+  SingleImageVideoBlockWidget,
+  VideosListBlockWidget,
+  VideosListHorizontalMediumBlockWidegt,
+  VideosListVerticalBlockWidget,
+  VideosListWidget,
 };
 
 /** Whether the app has a component for the named view. */

@@ -177,7 +177,8 @@ describe('the follow-teams screen on the content server', () => {
   });
 
   it('a failed load shows the white error view; Retry loads the sports again', async () => {
-    contentServer().server.faults.inject({ kind: 'status', status: 500, pathPrefix: '/configuration', times: 1 });
+    // The more menu below settings reads the configuration too: both first reads fail.
+    contentServer().server.faults.inject({ kind: 'status', status: 500, pathPrefix: '/configuration', times: 2 });
     serveSports([FOOTBALL]);
     const { container } = await openFollowTeams([], () => undefined, 'zrv-karvell://select-teams');
     await untilLoaded(container);

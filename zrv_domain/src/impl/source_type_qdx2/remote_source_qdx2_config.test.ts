@@ -31,7 +31,9 @@ describe('RemoteSourceQDX2.config', () => {
     expect(config.timeZoneName).toBe('America/Los_Angeles');
     expect(qdx2TimeZoneName()).toBe('America/Los_Angeles');
     expect(config.advertisement).toEqual({ advertisementUrl: `${contentServer().server.siteBaseUrl}ad/banner.html`, eventsAdInterval: 5, newsAdInterval: 5 });
-    expect(config.menuItems.map((item) => item.title)).toEqual(['Tickets', 'Podcasts', 'Shop', 'Donate', 'Settings']);
+    expect(config.menuItems.map((item) => item.title)).toEqual([
+      'Tickets', 'Podcasts', 'Shop', 'Donate', 'Settings', 'Your Account', 'Schedule', 'Videos', 'videos', 'Settings link', 'Ticket office', 'Coming soon', 'Contact',
+    ]);
     expect(config.locationTopics.map((topic) => [topic.topicName, Math.round(topic.radius ?? Number.NaN)])).toEqual([
       ['geo_karvell_stadium', 457],
       ['geo_karvell_pavilion', 244],

@@ -149,9 +149,9 @@ describe('sample pages', () => {
 
   it('maps the video page', async () => {
     const page = await loadPage(pageId('video'));
-    expect(classesOf(page)).toEqual([SingleImageVideoBlock, VideosListBlock, VideosBlock, VideosBlock]);
+    expect(classesOf(page)).toEqual([SingleImageVideoBlock, VideosListBlock, VideosBlock, VideosBlock, VideosBlock, SingleImageVideoBlock]);
     expect(valuesOf(page)).toMatchObject([
-      { mode: SingleImageVideoBlockMode.video, mediaUrl: 'https://images.karvell.example/video/all-access.mp4' },
+      { mode: SingleImageVideoBlockMode.video, mediaUrl: `${contentServer().server.siteBaseUrl}video/test_pattern.webm` },
       {
         title: 'Must watch',
         items: [
@@ -162,6 +162,8 @@ describe('sample pages', () => {
       },
       { layout: VideoBlockLayoutQDX2.vertical, categoryIds: [2] },
       { layout: VideoBlockLayoutQDX2.horizontalMedium, categoryIds: undefined },
+      { layout: VideoBlockLayoutQDX2.horizontalLarge, categoryIds: [3] },
+      { mode: SingleImageVideoBlockMode.image, headerTitle: 'Karvell Stadium' },
     ]);
   });
 
