@@ -11,6 +11,7 @@ import { SPORT_ICONS } from '../sample/sport_icons';
 import { ContentStore } from '../sample/content_store';
 import { sampleImage } from '../sample/served_images';
 import { SITE_FILES } from '../sample/site_pages';
+import { sportsTabImageFile } from '../sample/sports_tab_sample';
 import { FaultInjector } from './faults';
 import type { Fault } from './faults';
 import { encryptQdx2Body, generateKeyText } from './qdx2_cipher';
@@ -133,6 +134,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
     if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
       const name = decodedPath.slice(IMAGES_PATH.length);
+      const sportsTabImage = sportsTabImageFile(name);
+      if (sportsTabImage !== undefined) {
+        sendBytes(response, 200, sportsTabImage.body, sportsTabImage.contentType);
+        return;
+      }
       const image =
         BRAND_IMAGES[name] ??
         articleImageSvg(name) ??
