@@ -109,7 +109,7 @@ describe('FavoriteSportsBlock and FavoriteNewsBlockGroup on the content server',
     serveForSport(FOOTBALL, [{ title: 'One' }]);
     await renderBlocks([FOOTBALL, SAILING]);
     await until(() => screen.queryByTestId(`favorite-sport-${String(FOOTBALL)}`) !== null && screen.queryByText('FOOTBALL') !== null);
-    expect(screen.getAllByTestId(/^favorite-sport-\d+$/).map((badge) => badge.props.testID)).toEqual([`favorite-sport-${String(FOOTBALL)}`]);
+    expect(screen.getAllByTestId(/^favorite-sport-\d+$/).map((badge) => badge.props.testID as string)).toEqual([`favorite-sport-${String(FOOTBALL)}`]);
     expect(screen.getByText('Football')).toBeOnTheScreen();
     expect(screen.getByTestId('favorite-sports-line')).toBeOnTheScreen();
     expect(screen.getByText('Add')).toBeOnTheScreen();
@@ -147,7 +147,7 @@ describe('FavoriteSportsBlock and FavoriteNewsBlockGroup on the content server',
     expect(screen.queryAllByTestId('favorite-news-divider')).toHaveLength(dividers);
     if (count >= 4) {
       // The rules stand between rows 2 and 3 and rows 3 and 4.
-      const rows = screen.getByTestId(`favorite-news-${String(FOOTBALL)}`).findAll((node) => typeof node.props.testID === 'string' && /^(all-media-(item|preview)-\d+|favorite-news-divider)$/.test(node.props.testID as string) && typeof node.type === 'string');
+      const rows = screen.getByTestId(`favorite-news-${String(FOOTBALL)}`).findAll((node) => typeof node.props.testID === 'string' && /^(all-media-(item|preview)-\d+|favorite-news-divider)$/.test(node.props.testID) && typeof node.type === 'string');
       const order = [...new Set(rows.map((node) => node.props.testID as string))];
       expect(order).toEqual(['all-media-item-901', 'all-media-preview-902', 'favorite-news-divider', 'all-media-preview-903', 'all-media-preview-904']);
     }
