@@ -57,7 +57,7 @@ export class ContentStore {
     this.configuration.images = brandImagesAt(imagesBaseUrl);
     pointBaseballLogosAt(this.events, imagesBaseUrl);
     serveSportIconsAt(this.configuration, imagesBaseUrl);
-    serveSportsTabImagesAt(this.configuration, imagesBaseUrl);
+    serveSportsTabImagesAt(this.configuration, this.rosters, imagesBaseUrl);
   }
 
   /**

@@ -38,6 +38,14 @@ const FOOTBALL_ICON_SVG = [
   '</svg>',
 ].join('');
 
+const PERSON_SVG = [
+  '<svg xmlns="http://www.w3.org/2000/svg" width="140" height="120" viewBox="0 0 140 120">',
+  '<rect width="140" height="120" fill="#D9D4CE"/>',
+  '<circle cx="70" cy="46" r="22" fill="#8C1515"/>',
+  '<path d="M26 120 C30 86 50 74 70 74 C90 74 110 86 114 120 Z" fill="#8C1515"/>',
+  '</svg>',
+].join('');
+
 function sponsorSvg(label: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="90" height="30" viewBox="0 0 90 30">',
@@ -61,6 +69,7 @@ export function sportsTabImageFile(name: string): { readonly body: string | Buff
   const icon = /^icons\/sport-(\d+)\.png$/.exec(file);
   const color = icon === null ? undefined : SPORT_COLORS[Number(icon[1])];
   if (color !== undefined) return { body: discPng(color), contentType: 'image/png' };
+  if (/^people\/[a-z0-9-]+\.svg$/.test(file)) return { body: PERSON_SVG, contentType: 'image/svg+xml' };
   const sponsor = /^sponsors\/([a-z-]+)\.svg$/.exec(file);
   const label = sponsor === null ? undefined : SPONSOR_LABELS[sponsor[1] ?? ''];
   if (label !== undefined) return { body: sponsorSvg(label), contentType: 'image/svg+xml' };
@@ -120,8 +129,32 @@ export function applySportsTabSample(configuration: Json, mobilePages: Map<numbe
   mobilePages.set(SportsTabSampleIds.footballPageId, footballPage());
 }
 
-/** Points the sports' icons and sponsor images at the server's own "/images/" (ending in "/"). */
-export function serveSportsTabImagesAt(configuration: Json, imagesBaseUrl: string): void {
+/** The image host of the sample's records, which this machine cannot reach. */
+const SAMPLE_IMAGES = 'https://images.karvell.example/';
+
+/** Points every roster photo at a drawn portrait the server serves itself. */
+function pointRosterPhotosAt(value: unknown, imagesBaseUrl: string): void {
+  if (Array.isArray(value)) {
+    for (const item of value) pointRosterPhotosAt(item, imagesBaseUrl);
+    return;
+  }
+  if (typeof value !== 'object' || value === null) return;
+  const record = value as Json;
+  const url = record.url;
+  if (typeof url === 'string' && url.startsWith(SAMPLE_IMAGES) && /^(players|rosters|staff)\//.test(url.slice(SAMPLE_IMAGES.length))) {
+    const name = url.slice(SAMPLE_IMAGES.length).replace(/\.[a-z]+$/, '').replace(/[^a-z0-9]+/g, '-');
+    record.url = `${imagesBaseUrl}${IMAGE_FOLDER}people/${name}.svg`;
+    record.mime_type = 'image/svg+xml';
+  }
+  for (const child of Object.values(record)) pointRosterPhotosAt(child, imagesBaseUrl);
+}
+
+/**
+ * Points the sports' icons and sponsor images, and the roster photos, at the server's own
+ * "/images/" (ending in "/").
+ */
+export function serveSportsTabImagesAt(configuration: Json, rosters: ReadonlyMap<number, Json>, imagesBaseUrl: string): void {
+  for (const roster of rosters.values()) pointRosterPhotosAt(roster, imagesBaseUrl);
   const image = (path: string, mimeType: string, alt: string): Json => ({ mime_type: mimeType, url: `${imagesBaseUrl}${IMAGE_FOLDER}${path}`, caption: null, alt });
   for (const entry of configuration.sports as Json[]) {
     const id = Number(entry.sport_id);
