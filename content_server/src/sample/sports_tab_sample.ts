@@ -69,7 +69,8 @@ export function sportsTabImageFile(name: string): { readonly body: string | Buff
   const icon = /^icons\/sport-(\d+)\.png$/.exec(file);
   const color = icon === null ? undefined : SPORT_COLORS[Number(icon[1])];
   if (color !== undefined) return { body: discPng(color), contentType: 'image/png' };
-  if (/^people\/[a-z0-9-]+\.svg$/.test(file)) return { body: PERSON_SVG, contentType: 'image/svg+xml' };
+  // Every roster photo is the same drawn portrait, whatever its name's extension.
+  if (/^people\/(players|rosters|staff)\/[A-Za-z0-9/._-]+$/.test(file)) return { body: PERSON_SVG, contentType: 'image/svg+xml' };
   const sponsor = /^sponsors\/([a-z-]+)\.svg$/.exec(file);
   const label = sponsor === null ? undefined : SPONSOR_LABELS[sponsor[1] ?? ''];
   if (label !== undefined) return { body: sponsorSvg(label), contentType: 'image/svg+xml' };
@@ -142,9 +143,8 @@ function pointRosterPhotosAt(value: unknown, imagesBaseUrl: string): void {
   const record = value as Json;
   const url = record.url;
   if (typeof url === 'string' && url.startsWith(SAMPLE_IMAGES) && /^(players|rosters|staff)\//.test(url.slice(SAMPLE_IMAGES.length))) {
-    const name = url.slice(SAMPLE_IMAGES.length).replace(/\.[a-z]+$/, '').replace(/[^a-z0-9]+/g, '-');
-    record.url = `${imagesBaseUrl}${IMAGE_FOLDER}people/${name}.svg`;
-    record.mime_type = 'image/svg+xml';
+    // The path is kept, so the photo still tells a roster photo from a master photo.
+    record.url = `${imagesBaseUrl}${IMAGE_FOLDER}people/${url.slice(SAMPLE_IMAGES.length)}`;
   }
   for (const child of Object.values(record)) pointRosterPhotosAt(child, imagesBaseUrl);
 }
