@@ -28,16 +28,26 @@ function started(): { session: WebAppSession; server: RunningContentServer } {
 const seeded = (port: number, followed?: readonly number[]) => async (page: Page) => {
   const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
   const seed = { remoteConfig: { prodHost: host, prodApiDecryptKey: e2eContentSettings().decryptionKey } };
+  // No destructuring in the page's function: the test's compiler would call its own helpers there.
   await page.addInitScript(
-    ([value, sports]) => {
-      (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-      if (sports !== undefined) globalThis.localStorage.setItem('zrv_preferences/sports', sports);
+    (argument: { seed: unknown; sports: string }) => {
+      (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = argument.seed;
+      if (argument.sports !== '') globalThis.localStorage.setItem('zrv_preferences/sports', argument.sports);
     },
-    [seed, followed === undefined ? undefined : JSON.stringify(followed)] as const,
+    { seed, sports: followed === undefined ? '' : JSON.stringify(followed) },
   );
 };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** Waits until the check holds, asking again every 100 ms. */
+async function eventually(check: () => Promise<boolean>, timeout = 10_000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('The condition never held');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 
 /** Whether every image inside the locator's first match has loaded with a size. */
 async function imagesLoaded(page: Page, testId: string): Promise<boolean> {
@@ -57,8 +67,8 @@ describe('the sports tab, the sport screen and the favourite blocks in the brows
       await page.getByText('Football', { exact: true }).click();
       for (const entry of ['Home', 'Roster', 'Schedule', 'News', 'Stats']) await page.getByRole('button', { name: `Football ${entry}`, exact: true }).waitFor();
       await byTestId(page, 'sport-tile-sponsor-1').waitFor();
-      await expect.poll(() => imagesLoaded(page, 'sport-tile-sponsor-1'), { timeout: 10_000 }).toBe(true);
-      await expect.poll(() => imagesLoaded(page, 'sport-tile-2'), { timeout: 10_000 }).toBe(true);
+      await eventually(() => imagesLoaded(page, 'sport-tile-sponsor-1'));
+      await eventually(() => imagesLoaded(page, 'sport-tile-2'));
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sports_tab.png') });
 
       await page.getByRole('button', { name: 'Football Roster', exact: true }).click();
