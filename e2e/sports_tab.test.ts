@@ -68,7 +68,9 @@ describe('the sports tab, the sport screen and the favourite blocks in the brows
       for (const entry of ['Home', 'Roster', 'Schedule', 'News', 'Stats']) await page.getByRole('button', { name: `Football ${entry}`, exact: true }).waitFor();
       await byTestId(page, 'sport-tile-sponsor-1').waitFor();
       await eventually(() => imagesLoaded(page, 'sport-tile-sponsor-1'));
+      // Men's basketball has an SVG icon, women's soccer a PNG one.
       await eventually(() => imagesLoaded(page, 'sport-tile-2'));
+      await eventually(() => imagesLoaded(page, 'sport-tile-4'));
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sports_tab.png') });
 
       await page.getByRole('button', { name: 'Football Roster', exact: true }).click();

@@ -8,35 +8,23 @@ type Json = Record<string, unknown>;
 /**
  * What the sports tab and the sport screens need beyond the rest of the sample: football's own
  * custom page, a roster flag without a roster, a sport without statistics, a disabled sport
- * without a menu section (so "Other" is a group without rows), and icons and sponsor images the
- * server draws itself (football's icon is an SVG, the others are PNG).
+ * without a menu section (so "Other" is a group without rows), a PNG icon beside the other sports'
+ * SVG ones, and sponsor images and roster photos the server draws itself.
  */
 export const SportsTabSampleIds = {
   /** The custom page of football's "Home" entry. */
   footballPageId: 10,
-  /** A sport no group lists: disabled, without a menu section. */
-  disabledSportId: 7,
+  /** A sport no group lists: disabled, without a menu section (7 is the paused golf). */
+  disabledSportId: 8,
 } as const;
 
 /** Where the sports tab's images live below the server's "/images/". */
 const IMAGE_FOLDER = 'sports-tab/';
 
-const SPORT_COLORS: Readonly<Record<number, readonly [number, number, number]>> = {
-  [SampleIds.sports.mensBasketball]: [0xb8, 0x3a, 0x4b],
-  [SampleIds.sports.womensBasketball]: [0xb8, 0x3a, 0x4b],
+/** The sports whose icon is a PNG disc in their colour (the others keep their SVG icons). */
+const PNG_ICON_COLORS: Readonly<Record<number, readonly [number, number, number]>> = {
   [SampleIds.sports.womensSoccer]: [0x17, 0x5e, 0x54],
-  [SampleIds.sports.baseball]: [0x2e, 0x2d, 0x29],
-  [SampleIds.sports.volleyball]: [0x5d, 0x4b, 0x3c],
-  [SportsTabSampleIds.disabledSportId]: [0x00, 0x6c, 0xb8],
 };
-
-const FOOTBALL_ICON_SVG = [
-  '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60" viewBox="0 0 60 60">',
-  '<ellipse cx="30" cy="30" rx="26" ry="16" transform="rotate(-35 30 30)" fill="#8C1515"/>',
-  '<path d="M19 41 L41 19" stroke="#FFFFFF" stroke-width="2.5"/>',
-  '<path d="M25 31 L29 35 M28 28 L32 32 M31 25 L35 29" stroke="#FFFFFF" stroke-width="2.5"/>',
-  '</svg>',
-].join('');
 
 const PERSON_SVG = [
   '<svg xmlns="http://www.w3.org/2000/svg" width="140" height="120" viewBox="0 0 140 120">',
@@ -65,9 +53,8 @@ const SPONSOR_LABELS: Readonly<Record<string, string>> = {
 export function sportsTabImageFile(name: string): { readonly body: string | Buffer; readonly contentType: string } | undefined {
   if (!name.startsWith(IMAGE_FOLDER)) return undefined;
   const file = name.slice(IMAGE_FOLDER.length);
-  if (file === 'icons/football.svg') return { body: FOOTBALL_ICON_SVG, contentType: 'image/svg+xml' };
   const icon = /^icons\/sport-(\d+)\.png$/.exec(file);
-  const color = icon === null ? undefined : SPORT_COLORS[Number(icon[1])];
+  const color = icon === null ? undefined : PNG_ICON_COLORS[Number(icon[1])];
   if (color !== undefined) return { body: discPng(color), contentType: 'image/png' };
   // Every roster photo is the same drawn portrait, whatever its name's extension.
   if (/^people\/(players|rosters|staff)\/[A-Za-z0-9/._-]+$/.test(file)) return { body: PERSON_SVG, contentType: 'image/svg+xml' };
@@ -159,8 +146,7 @@ export function serveSportsTabImagesAt(configuration: Json, rosters: ReadonlyMap
   for (const entry of configuration.sports as Json[]) {
     const id = Number(entry.sport_id);
     const slug = String((entry.sport as Json).slug);
-    if (id === SampleIds.sports.football) entry.icon = image('icons/football.svg', 'image/svg+xml', 'Football');
-    else if (SPORT_COLORS[id] !== undefined) entry.icon = image(`icons/sport-${String(id)}.png`, 'image/png', slug);
+    if (PNG_ICON_COLORS[id] !== undefined) entry.icon = image(`icons/sport-${String(id)}.png`, 'image/png', slug);
     if (entry.sponsor_logo !== null && SPONSOR_LABELS[slug] !== undefined) entry.sponsor_logo = image(`sponsors/${slug}.svg`, 'image/svg+xml', 'Presenting sponsor');
   }
 }
