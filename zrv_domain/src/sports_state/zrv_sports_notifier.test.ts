@@ -14,7 +14,8 @@ const logLines = useDebugLogLines();
 
 /** The sample configuration's sports, in its order. */
 // The sample's sports in configuration order, the paused (disabled) one last.
-const SAMPLE_IDS = [1, 2, 3, 5, 4, 6, 7];
+// The configuration's sports, the paused golf (7) and the disabled sport without section (8) included.
+const SAMPLE_IDS = [1, 2, 3, 5, 4, 6, 7, 8];
 
 async function storeWith(stored: string | undefined): Promise<InMemoryKeyFileStore> {
   const store = new InMemoryKeyFileStore();
