@@ -55,7 +55,7 @@ describe('the router and the tab shell in the browser build', () => {
   it('shows the dark tab bar in order with Sports selected at /sports', async () => {
     const { page, problems } = await started().openPage('/sports');
     try {
-      await shown(page, 'placeholder-sports').waitFor();
+      await shown(page, 'sports-screen').waitFor();
       const bar = byTestId(page, 'root-tab-bar');
       const labels = await bar.locator('[role="tab"]').allInnerTexts();
       expect(labels.map((l) => l.trim())).toEqual(['Home', 'Sports', 'Video', 'Tickets', 'More']);
@@ -109,7 +109,7 @@ describe('the router and the tab shell in the browser build', () => {
     try {
       await shown(page, 'custom-page-screen-3').waitFor();
       await tab(page, 1).click();
-      await shown(page, 'placeholder-sports').waitFor();
+      await shown(page, 'sports-screen').waitFor();
       await tab(page, 0).click();
       await shown(page, 'custom-page-screen-3').waitFor();
       await tab(page, 0).click();

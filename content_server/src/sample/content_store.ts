@@ -12,6 +12,7 @@ import { SampleClock } from './sample_clock';
 import { sampleSeasons } from './seasons';
 import { pointSampleImagesAt } from './served_images';
 import { sampleSports } from './sports';
+import { applySportsTabSample, serveSportsTabImagesAt } from './sports_tab_sample';
 import { sampleStats } from './stats';
 
 /** A device registration the server received with PUT "/devices". */
@@ -56,6 +57,7 @@ export class ContentStore {
     this.configuration.images = brandImagesAt(imagesBaseUrl);
     pointBaseballLogosAt(this.events, imagesBaseUrl);
     serveSportIconsAt(this.configuration, imagesBaseUrl);
+    serveSportsTabImagesAt(this.configuration, this.rosters, imagesBaseUrl);
   }
 
   /**
@@ -103,6 +105,7 @@ export class ContentStore {
     this.mobilePages = sampleMobilePages(this.clock);
     this.rosters = sampleRosters(this.clock);
     this.stats = sampleStats(this.clock);
+    applySportsTabSample(this.configuration, this.mobilePages);
   }
 
   /** Switches the configuration's game-day entry on or off; `undefined` leaves the entry out. */

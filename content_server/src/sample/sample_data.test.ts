@@ -1,6 +1,7 @@
 import { ContentStore } from './content_store';
 import { PAUSED_SPORT } from './paused_sport';
 import { SampleIds } from './sample_ids';
+import { SportsTabSampleIds } from './sports_tab_sample';
 
 // The sample is built around the moment the server starts; two moments on either side of the
 // academic year's turn and of a daylight-saving change keep it honest.
@@ -67,6 +68,6 @@ describe.each(['2025-10-01T17:00:00Z', '2026-03-08T09:30:00Z', '2026-07-01T06:59
     expect(configuration.statbroadcast_ids).toEqual([SampleIds.ownStatsTeamId]);
     expect(configuration.server).toMatchObject({ timezone_name: 'America/Los_Angeles' });
     const sportIds = (configuration.sports as Record<string, unknown>[]).map((entry) => entry.sport_id);
-    expect(sportIds.sort()).toEqual([...Object.values(SampleIds.sports), PAUSED_SPORT.id].sort());
+    expect(sportIds.sort()).toEqual([...Object.values(SampleIds.sports), PAUSED_SPORT.id, SportsTabSampleIds.disabledSportId].sort());
   });
 });

@@ -11,6 +11,7 @@ import { SPORT_ICONS } from '../sample/sport_icons';
 import { ContentStore } from '../sample/content_store';
 import { sampleImage } from '../sample/served_images';
 import { SITE_FILES } from '../sample/site_pages';
+import { sportsTabImageFile } from '../sample/sports_tab_sample';
 import { FaultInjector } from './faults';
 import { serveMoreMenuAt } from '../sample/more_menu_sample';
 import { SampleIds } from '../sample/sample_ids';
@@ -136,6 +137,11 @@ export async function startContentServer(options: ContentServerOptions): Promise
 
     if (method === 'GET' && decodedPath.startsWith(IMAGES_PATH)) {
       const name = decodedPath.slice(IMAGES_PATH.length);
+      const sportsTabImage = sportsTabImageFile(name);
+      if (sportsTabImage !== undefined) {
+        sendBytes(response, 200, sportsTabImage.body, sportsTabImage.contentType);
+        return;
+      }
       const image =
         BRAND_IMAGES[name] ??
         articleImageSvg(name) ??

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { Event, Media, Sport, ZRVArticlesFilter } from 'zrv_domain';
 
 import type { MediaItem } from '../../screens/audio_player/media_item';
+import type { SportScreenType } from '../../screens/sport_home/sport_screen_type';
 
 /** What the web view takes: the url, whether it shows its own app bar, and whether Back first goes back inside the page. */
 export interface WebViewParams {
@@ -30,6 +31,7 @@ export type KATabStackParamList = {
   Articles: { readonly filter: ZRVArticlesFilter; readonly showAppBar: boolean };
   AudioPlayer: { readonly mediaItem: MediaItem };
   VideosList: { readonly categoryId?: number; readonly title: string };
+  Sport: { readonly sport: Sport; readonly initialType: SportScreenType };
 };
 
 export type KATabStackScreen = keyof KATabStackParamList;

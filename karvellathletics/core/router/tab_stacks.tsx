@@ -9,6 +9,7 @@ import { MoreMenuScreen } from '../../screens/more_menu/more_menu_screen';
 import { FollowTeamsScreen } from '../../screens/my_account/follow_teams_screen';
 import { MyAccountScreen } from '../../screens/my_account/my_account_screen';
 import { SchedulePage } from '../../screens/schedule/schedule_page';
+import { SportPage } from '../../screens/sport_home/sport_page';
 import { PodcastsScreen } from '../../screens/podcasts/podcasts_screen';
 import { SportsScreen } from '../../screens/sports/sports_screen';
 import { TicketsScreen } from '../../screens/tickets/tickets_screen';
@@ -58,6 +59,7 @@ const sharedScreens = (
     <Stack.Screen component={ArticlesPage} name="Articles" />
     <Stack.Screen component={AudioPlayerPage} name="AudioPlayer" options={{ presentation: 'fullScreenModal' }} />
     <Stack.Screen component={VideosListPage} name="VideosList" />
+    <Stack.Screen component={SportPage} name="Sport" />
   </Stack.Group>
 );
 

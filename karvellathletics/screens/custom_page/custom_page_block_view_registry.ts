@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { AdsBlockWidget } from '../home/page_blocks/ads_block_widget';
+import { FavoriteNewsBlockGroup } from '../home/page_blocks/favorite_news_block_group';
+import { FavoriteSportsBlock } from '../home/page_blocks/favorite_sports_block';
 import { FeaturedEventBlockWidget } from '../home/page_blocks/featured_event_block_widget';
 import { LatestEventsBlock } from '../home/page_blocks/latest_events_block';
 import { NewsBlockWidget } from '../home/page_blocks/news_block_widget';
@@ -26,6 +28,8 @@ export type CustomPageBlockViewRegistry = {
  */
 export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   AdsBlockWidget,
+  FavoriteSportsBlock,
+  FavoriteNewsBlockGroup,
   NewsBlockWidget,
   SingleArticleBlockItem,
   LiveAudioBlockItem,

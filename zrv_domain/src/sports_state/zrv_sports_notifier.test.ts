@@ -13,8 +13,8 @@ const contentServer = useContentServer({ strict: true });
 const logLines = useDebugLogLines();
 
 /** The sample configuration's sports, in its order. */
-// The sample's sports in configuration order, the paused (disabled) one last.
-const SAMPLE_IDS = [1, 2, 3, 5, 4, 6, 7];
+// The sample's sports in configuration order, the paused golf (7) and the disabled sport without section (8) last.
+const SAMPLE_IDS = [1, 2, 3, 5, 4, 6, 7, 8];
 
 async function storeWith(stored: string | undefined): Promise<InMemoryKeyFileStore> {
   const store = new InMemoryKeyFileStore();
@@ -88,7 +88,7 @@ describe('followed sports', () => {
   });
 
   it.each([
-    [true, '[1,2,3,5,4,6,7]'],
+    [true, '[1,2,3,5,4,6,7,8]'],
     [false, '[]'],
   ])('toggleAll(%s) stores the ids in list order', async (followed, stored) => {
     const fileStore = await storeWith('[3]');

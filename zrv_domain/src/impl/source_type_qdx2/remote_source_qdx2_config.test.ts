@@ -24,6 +24,7 @@ describe('RemoteSourceQDX2.config', () => {
       ["Women's Soccer", 4],
       ["Women's Volleyball", 6],
       ["Men's Golf", 7],
+      ['Sailing', 8],
     ]);
     expect([config.homePageId, config.videoPageId]).toEqual([1, 3]);
     expect(config.gameDay).toEqual(new GameDay('2', true, 'Game Day'));
