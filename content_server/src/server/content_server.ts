@@ -289,6 +289,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
   audioBaseUrl = `http://${hostForUrl}:${String(address.port)}${AUDIO_PATH}`;
   store.serveLiveAudioAt(audioBaseUrl);
   if (options.servesSampleImages === true) store.serveSampleImagesAt(imagesBaseUrl);
+  if (options.servesSampleImages === true) sidearmStore.serveSampleImagesAt(imagesBaseUrl);
+  if (options.servesSampleImages === true) wpStore.serveSampleImagesAt(imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,
