@@ -31,3 +31,18 @@ export async function scheduleRowsBecome(page: Page, ids: readonly number[]): Pr
 
 /** The texts of the open menu's items. */
 export const menuItems = (page: Page) => page.getByRole('menuitem').allInnerTexts();
+
+/** The sample's ad unit lives on a host that does not exist on this machine. */
+export const withoutSampleAds = (problems: readonly string[]) => problems.filter((problem) => !problem.startsWith('request failed: https://ads.karvell.example/'));
+
+/**
+ * Records the requests the page itself cancels (a picture of a view that went away before it
+ * arrived, as the splash's do when it leads on), and gives a filter that leaves those out.
+ */
+export function ignoringCancelledLoads(page: Page): (problems: readonly string[]) => string[] {
+  const cancelled = new Set<string>();
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') cancelled.add(`request failed: ${request.url()}`);
+  });
+  return (problems) => problems.filter((problem) => !cancelled.has(problem));
+}

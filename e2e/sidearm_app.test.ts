@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningContentServer } from '../content_server/src/index';
 import type { LoggedRequest } from '../content_server/src/server/request_log';
-import { byTestId, menuItems, scheduleRowsBecome, seededFor, startApiTypeContentServer } from './api_type_checks';
+import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer } from './api_type_checks';
 import { WEB_SIDEARM_TEST_DIST_DIR } from './sidearm_content_build';
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 
@@ -40,6 +40,7 @@ describe('the app on a Sidearm-type content server', () => {
     try {
       await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
       await shot(page, 'splash_first_launch');
+      const withoutCancelled = ignoringCancelledLoads(page);
       await page.reload({ waitUntil: 'load' });
       await byTestId(page, 'splash-loading').waitFor();
       await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
@@ -47,7 +48,7 @@ describe('the app on a Sidearm-type content server', () => {
       expect(content.log.all().some((request) => request.path.endsWith('/config'))).toBe(true);
       await page.waitForTimeout(1000);
       await shot(page, 'home');
-      expect(problems).toEqual([]);
+      expect(withoutCancelled(problems)).toEqual([]);
     } finally {
       await page.close();
     }
