@@ -46,6 +46,10 @@ describe('the app on a Sidearm-type content server', () => {
       await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
       expect(content.log.all().some((request) => request.path.endsWith('/config'))).toBe(true);
+      // The home page "/pages/101" with its upcoming-events block over the Sidearm events.
+      await byTestId(page, 'custom-page-101').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'upcoming-events-block').getByText('Upcoming Events', { exact: true }).waitFor();
+      await byTestId(page, 'upcoming-event-7004').waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'home');
       expect(withoutCancelled(problems)).toEqual([]);

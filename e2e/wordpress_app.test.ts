@@ -129,7 +129,41 @@ describe('the app on a WordPress-type content server', () => {
       await byTestId(page, `upcoming-event-${String(ahead[0]?.record.id)}`).waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'in_venue');
-      expect(problems).toEqual([]);
+      expect(withoutSampleAds(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("opens a news list from the game-day page's news block: its articles with their dates", async () => {
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededFor(content));
+    try {
+      await byTestId(page, 'red-switch').click({ timeout: 15_000 });
+      const block = byTestId(page, 'news-block').first();
+      await block.waitFor({ timeout: 15_000 });
+      await block.getByText('See All', { exact: true }).click();
+      const list = byTestId(page, 'articles-list');
+      await list.waitFor({ timeout: 15_000 });
+      await list.locator('[data-testid^="article-row-"]').first().waitFor({ timeout: 15_000 });
+      const rows = await list.locator('[data-testid^="article-row-"]').evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          id: Number((node.getAttribute('data-testid') ?? '').replace('article-row-', '')),
+          date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '',
+          text: (node as HTMLElement).innerText,
+        })),
+      );
+      expect(rows.length).toBeGreaterThan(1);
+      // Some sample posts carry "ID" in place of "id".
+      const titles = new Map(content.wpStore.posts.map(({ record }) => [Number(record.id ?? record.ID), String(record.title)]));
+      for (const row of rows) {
+        expect(row.text).toContain(titles.get(row.id) ?? `no post ${String(row.id)}`);
+        // "March 5, 2024": the publication date as the fan reads it.
+        expect(row.date).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+      }
+      await page.waitForTimeout(1000);
+      await shot(page, 'news_list');
+      expect(withoutSampleAds(problems)).toEqual([]);
     } finally {
       await page.close();
     }
