@@ -14,7 +14,7 @@ const uiImports = {
 };
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-test/**', '**/dist-test-content/**', '**/dist-test-wp/**', '**/dist-test-wp-mock/**', '**/.expo/**', '**/coverage/**', '**/*.config.js', 'karvellathletics/plugins/**', 'babel.config.js', '.e2e/**'] },
+  { ignores: ['**/node_modules/**', '**/dist/**', '**/dist-test/**', '**/dist-test-content/**', '**/dist-test-wp/**', '**/dist-test-wp-mock/**', '**/dist-test-sidearm/**', '**/.expo/**', '**/coverage/**', '**/*.config.js', 'karvellathletics/plugins/**', 'babel.config.js', '.e2e/**'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -11,7 +11,7 @@ const nodeProject = (name, roots) => ({
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
   moduleNameMapper: { '^content_server$': '<rootDir>/content_server/src/index.ts' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/', '/dist-test-sidearm/'],
 });
 
 module.exports = {
@@ -27,7 +27,7 @@ module.exports = {
       roots: ['<rootDir>/karvellathletics', '<rootDir>/zrv_ui_library', '<rootDir>/geofencing'],
       testEnvironment: '<rootDir>/karvellathletics/jest_environment.cjs',
       setupFiles: ['<rootDir>/karvellathletics/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/', '\\.node\\.test\\.ts$'],
+      testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/', '/dist-test-sidearm/', '\\.node\\.test\\.ts$'],
       moduleNameMapper: {
         // The hosted authentication client's helper package loads an ES module file of its own; its
         // CommonJS twin says the same.

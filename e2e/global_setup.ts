@@ -4,13 +4,14 @@ import { appBuildSettings, newContentSettings, publishContentSettings, readBuild
 import { exportWebBuild, hasWebBuild, TEST_BUILD_SETTINGS, WEB_DIST_DIR, WEB_TEST_DIST_DIR } from './web_export';
 import { WEB_WP_TEST_DIST_DIR, WP_TEST_BUILD_SETTINGS } from './wp_content_build';
 import { WEB_WP_MOCK_DIST_DIR, WP_MOCK_BUILD_SETTINGS } from './wp_mock_build';
+import { SIDEARM_TEST_BUILD_SETTINGS, WEB_SIDEARM_TEST_DIST_DIR } from './sidearm_content_build';
 
 /**
  * Starts the content server the builds talk to, then builds the web app: the production build,
  * the test build with the test-only routes, and a test build for a content server that one check
  * file runs itself (game day and push reports; a free port and fresh keys, kept beside the build),
- * a WordPress-type test build, and a test build of the WordPress type in the mock environment, which
- * reads only packaged files.
+ * a WordPress-type test build, a test build of the WordPress type in the mock environment, which
+ * reads only packaged files, and a Sidearm-type test build.
  * KARVELL_E2E_SKIP_EXPORT=1 reuses existing builds (and the ports and keys they were built for),
  * which saves time when only the checks changed.
  */
@@ -23,6 +24,7 @@ export default async function globalSetup(): Promise<void> {
   }
   if (!reuse || !hasWebBuild(WEB_WP_TEST_DIST_DIR)) await exportWebBuild(WP_TEST_BUILD_SETTINGS, WEB_WP_TEST_DIST_DIR);
   if (!reuse || !hasWebBuild(WEB_WP_MOCK_DIST_DIR)) await exportWebBuild(WP_MOCK_BUILD_SETTINGS, WEB_WP_MOCK_DIST_DIR);
+  if (!reuse || !hasWebBuild(WEB_SIDEARM_TEST_DIST_DIR)) await exportWebBuild(SIDEARM_TEST_BUILD_SETTINGS, WEB_SIDEARM_TEST_DIST_DIR);
   const kept = reuse && hasWebBuild(WEB_DIST_DIR) && hasWebBuild(WEB_TEST_DIST_DIR) ? readBuildContentSettings(WEB_TEST_DIST_DIR) : undefined;
   const settings = kept ?? (await newContentSettings());
   publishContentSettings(settings);

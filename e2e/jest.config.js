@@ -11,7 +11,7 @@ module.exports = {
   testEnvironment: 'node',
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   moduleNameMapper: { '^content_server$': '<rootDir>/content_server/src/index.ts' },
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/dist-test/', '/dist-test-content/', '/dist-test-wp/', '/dist-test-wp-mock/', '/dist-test-sidearm/'],
   globalSetup: '<rootDir>/e2e/global_setup.ts',
   globalTeardown: '<rootDir>/e2e/global_teardown.ts',
   testTimeout: 60_000,

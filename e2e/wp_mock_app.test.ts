@@ -65,6 +65,31 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
     }
   });
 
+  it('opens the "in-venue" page\'s news block list: the packaged posts with their dates', async () => {
+    const { session: web, server: content } = started();
+    const { page, problems } = await web.openPage('/', seeded(content.port));
+    try {
+      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
+      await page.reload({ waitUntil: 'load' });
+      await shown(page, 'red-switch').click({ timeout: 15_000 });
+      const block = shown(page, 'news-block').first();
+      await block.waitFor({ timeout: 15_000 });
+      await block.getByText('See All', { exact: true }).click();
+      const rows = shown(page, 'articles-list').locator('[data-testid^="article-row-"]');
+      await rows.first().waitFor({ timeout: 15_000 });
+      const shownRows = await rows.evaluateAll((nodes) => nodes.map((node) => ({ title: (node as HTMLElement).innerText.split('\n')[0], date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '' })));
+      expect(shownRows.length).toBeGreaterThan(1);
+      expect(shownRows[0]?.title).toBe('Karvell wins the opener');
+      for (const row of shownRows) expect(row.date).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_news_list.png') });
+      expect(content.log.all()).toEqual([]);
+      expect(apart(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
   it('lists the schedule of every sport from the packaged events', async () => {
     const { session: web, server: content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));

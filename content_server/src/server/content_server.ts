@@ -300,6 +300,8 @@ export async function startContentServer(options: ContentServerOptions): Promise
   serveVideoPageMediaAt(store.mobilePages.get(SampleIds.pages.video), imagesBaseUrl, siteBaseUrl);
   serveMoreMenuAt(store.configuration, imagesBaseUrl, siteBaseUrl);
   if (options.servesSampleImages === true) store.serveSampleImagesAt(imagesBaseUrl);
+  if (options.servesSampleImages === true) sidearmStore.serveSampleImagesAt(imagesBaseUrl);
+  if (options.servesSampleImages === true) wpStore.serveSampleImagesAt(imagesBaseUrl);
 
   return {
     baseUrl: `http://${hostForUrl}:${address.port}${basePath}`,

@@ -28,6 +28,9 @@ describe('content server, WordPress mode', () => {
     // The live game started at 17:00 UTC, the neutral one starts at 21:00 UTC.
     const around = await get('events?date_from=2026-03-14T17:00&date_to=2026-03-14T21:00&order_by[ordering]=asc');
     expect(ids(around.body)).toEqual([WpSampleIds.liveEvent, WpSampleIds.neutralEvent]);
+    // The event blocks send the moment to the millisecond.
+    const until = await get('events?date_from=2026-03-14T16:59:59.999&date_to=2026-03-14T17:00:00.000&order_by[ordering]=asc');
+    expect(ids(until.body)).toEqual([WpSampleIds.liveEvent]);
     const two = await get(`events?sports[]=${WpSampleIds.womensSoccer}&sports[]=${WpSampleIds.mensBasketball}&order_by[ordering]=asc`);
     expect(ids(two.body)).toEqual([WpSampleIds.canceledEvent, WpSampleIds.neutralEvent, WpSampleIds.tbaEvent, WpSampleIds.postponedEvent]);
   });

@@ -1,3 +1,5 @@
+import { pointSampleImagesAt } from '../sample/served_images';
+
 import { sidearmMedia, sidearmStories } from './sidearm_articles_sample';
 import { sidearmPages } from './sidearm_pages_sample';
 import { sidearmConfigData, sidearmEvents, sidearmSeasons, sidearmStatistics } from './sidearm_sample';
@@ -28,6 +30,11 @@ export class SidearmStore {
     this.stories = sidearmStories(startedAt);
     this.media = sidearmMedia(startedAt);
     this.pages = sidearmPages(startedAt, this.events);
+  }
+
+  /** Points every sample picture at the server's own drawings below `imagesBaseUrl`. */
+  serveSampleImagesAt(imagesBaseUrl: string): void {
+    for (const records of [this.config, this.events, this.stories, this.media, [...this.pages.values()]]) pointSampleImagesAt(records, imagesBaseUrl);
   }
 
   /** The statistics of a game now; none for an id the sample does not know. */

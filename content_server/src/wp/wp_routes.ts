@@ -16,14 +16,18 @@ function ids(query: QueryView, key: string): Set<number> | undefined {
   return new Set(values.map(Number));
 }
 
-/** A date bound "yyyy-MM-ddTHH:mm" (seconds allowed), read as UTC as the schedule sends it; 400 otherwise. */
+/**
+ * A date bound "yyyy-MM-ddTHH:mm", seconds and their fraction allowed (the schedule sends minutes,
+ * the event blocks the time of the moment to the millisecond), read as UTC; 400 otherwise.
+ */
 function dateBound(query: QueryView, key: string): number | undefined {
   const text = query.get(key);
   if (text === undefined) return undefined;
-  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text);
+  const match = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?$/.exec(text);
   if (match === null) throw new HttpProblem(400, `${key} must be yyyy-MM-ddTHH:mm, not ${text}`);
   const part = (index: number): number => Number(match[index] ?? 0);
-  return Date.UTC(part(1), part(2) - 1, part(3), part(4), part(5), part(6));
+  const millis = Math.floor(Number(`0.${match[7] ?? '0'}`) * 1000);
+  return Date.UTC(part(1), part(2) - 1, part(3), part(4), part(5), part(6), millis);
 }
 
 /** The order of a list: the route's one field, "asc" or "desc"; 400 for another field or direction. */

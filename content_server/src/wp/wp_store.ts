@@ -1,3 +1,5 @@
+import { pointSampleImagesAt } from '../sample/served_images';
+
 import { wpConfig, wpEvents, wpPosts, wpSeasons, wpStatistics } from './wp_sample';
 import type { WpSampleEvent, WpSamplePost } from './wp_sample';
 import { wpPages } from './wp_pages';
@@ -17,6 +19,11 @@ export class WpStore {
     this.posts = wpPosts(startedAt);
     this.seasons = wpSeasons();
     this.pages = wpPages(startedAt);
+  }
+
+  /** Points every sample picture at the server's own drawings below `imagesBaseUrl`. */
+  serveSampleImagesAt(imagesBaseUrl: string): void {
+    for (const records of [this.config, this.events, this.posts, [...this.pages.values()]]) pointSampleImagesAt(records, imagesBaseUrl);
   }
 
   /** The statistics of a game now; none for an id the sample does not know. */
