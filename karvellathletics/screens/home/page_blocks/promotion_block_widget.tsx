@@ -41,7 +41,7 @@ export function PromotionBlockWidget({ block }: PromotionBlockWidgetProps) {
       style={styles.frame}
       testID="promotion-block"
     >
-      <View style={[styles.clip, { width, height: HEIGHT }]} importantForAccessibility="no-hide-descendants">
+      <View style={[styles.clip, { width, height: HEIGHT }]}>
         <ZRVCachedNetworkImage
           url={block.imageUrl ?? ''}
           width={width}

@@ -24,6 +24,10 @@ export interface SliderRotation {
 export function useSliderRotation(count: number, rotates: boolean, onTurn: (from: number, to: number) => void): SliderRotation {
   const [storedPage, setStoredPage] = useState(0);
   const page = count === 0 ? 0 : Math.min(storedPage, count - 1);
+  // Fewer cards than before: the page kept is the clamped one, so more cards later start from it.
+  useEffect(() => {
+    if (storedPage !== page) setStoredPage(page);
+  }, [page, storedPage]);
   const pageRef = useRef(page);
   pageRef.current = page;
   const onTurnRef = useRef(onTurn);
