@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
-import * as ReactNative from 'react-native';
+import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 import { CenteredTextBlock, GridBlock, GridItem, setDebugLogSink, SponsorCardBlock, StoreBlock, StoreItem } from 'zrv_domain';
 
 import { CPThemeFactory } from '../../../shared/widgets/cp_theme_factory';
@@ -14,11 +14,11 @@ const scheme = CPThemeFactory.cpLightColors();
 const NOW = DateTime.fromISO('2025-03-01T12:00:00Z');
 
 /** The device window, as the test environment lets a test set it. */
-function setWindow(window: ReactNative.ScaledSize): void {
-  (ReactNative.Dimensions as unknown as { set: (dims: { window: ReactNative.ScaledSize; screen: ReactNative.ScaledSize }) => void }).set({ window, screen: window });
+function setWindow(window: ScaledSize): void {
+  (Dimensions as unknown as { set: (dims: { window: ScaledSize; screen: ScaledSize }) => void }).set({ window, screen: window });
 }
 
-let savedWindow: ReactNative.ScaledSize;
+let savedWindow: ScaledSize;
 let debugLines: string[];
 let restoreLog: () => void;
 beforeEach(() => {
@@ -27,7 +27,7 @@ beforeEach(() => {
   restoreLog = setDebugLogSink((line) => {
     debugLines.push(line);
   });
-  savedWindow = ReactNative.Dimensions.get('window');
+  savedWindow = Dimensions.get('window');
   setWindow({ width: 400, height: 844, scale: 2, fontScale: 1 });
 });
 afterEach(() => {
@@ -120,8 +120,8 @@ describe('KAGridBlock at width 400', () => {
     [4, 306],
   ])('%i tiles of 120 sit in a box %i high', (count, height) => {
     renderBlockOnPage(<KAGridBlock block={tiles(count)} colorScheme={scheme} />);
-    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('grid-block-box').props.style)).toMatchObject({ height });
-    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('grid-tile-0').props.style)).toMatchObject({ width: 120 });
+    expect(StyleSheet.flatten(screen.getByTestId('grid-block-box').props.style)).toMatchObject({ height });
+    expect(StyleSheet.flatten(screen.getByTestId('grid-tile-0').props.style)).toMatchObject({ width: 120 });
     expect(screen.getAllByRole('button').filter((node) => String(node.props.testID).startsWith('grid-tile-'))).toHaveLength(count);
   });
 
@@ -142,7 +142,7 @@ describe('KAGridBlock at width 400', () => {
 describe('KACenteredTextBlock', () => {
   it('is white on brand red in the light scheme', () => {
     renderBlockOnPage(<KACenteredTextBlock block={new CenteredTextBlock('Go Karvell!')} colorScheme={scheme} />);
-    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('centered-text-card').props.style).backgroundColor).toBe('rgba(140, 21, 21, 1)');
-    expect(ReactNative.StyleSheet.flatten(screen.getByTestId('centered-text').props.style)).toMatchObject({ color: 'rgba(255, 255, 255, 1)', fontSize: 26, textAlign: 'center' });
+    expect(StyleSheet.flatten(screen.getByTestId('centered-text-card').props.style)).toMatchObject({ backgroundColor: 'rgba(140, 21, 21, 1)' });
+    expect(StyleSheet.flatten(screen.getByTestId('centered-text').props.style)).toMatchObject({ color: 'rgba(255, 255, 255, 1)', fontSize: 26, textAlign: 'center' });
   });
 });
