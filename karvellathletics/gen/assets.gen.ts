@@ -4,6 +4,7 @@ import eventCover from '../assets/png/event_cover.png';
 import homeDialogIcon from '../assets/png/home_dialog_icon.png';
 import icArrowAppBarLeft from '../assets/png/ic_arrow_app_bar_left.png';
 import kaLogo from '../assets/png/ka_logo.png';
+import karvellLogo from '../assets/png/karvell_logo.png';
 import mockGamedayBig from '../assets/png/mock_gameday_big.png';
 import mockNews from '../assets/png/mock_news.png';
 import mockShop from '../assets/png/mock_shop.png';
@@ -27,6 +28,8 @@ export const Assets = {
   png: {
     icArrowAppBarLeft: new AssetGenImage('assets/png/ic_arrow_app_bar_left.png', icArrowAppBarLeft),
     kaLogo: new AssetGenImage('assets/png/ka_logo.png', kaLogo),
+    /** The institution's logo on our side of the live game card. */
+    karvellLogo: new AssetGenImage('assets/png/karvell_logo.png', karvellLogo),
     /** The event screen's and featured event's cover when no sport picture can be shown. */
     eventCover: new AssetGenImage('assets/png/event_cover.png', eventCover),
     /** The chat action of the tab app bar. */

@@ -15,6 +15,7 @@ import { VideosListBlockWidget } from '../home/page_blocks/videos_list_block_wid
 import { VideosListHorizontalMediumBlockWidegt } from '../home/page_blocks/videos_list_horizontal_medium_block_widegt';
 import { VideosListVerticalBlockWidget } from '../home/page_blocks/videos_list_vertical_block_widget';
 import { VideosListWidget } from '../videos/videos_list_widget';
+import { EventInProgressBlockWidget } from '../home/page_blocks/event_in_progress_block_widget';
 import { SliderBlockWidget } from '../home/page_blocks/slider_block_widget';
 import { SmallPromoCollectionBlockWidget } from '../home/page_blocks/small_promo_collection_block_widget';
 import { PromotionBlockWidget } from '../home/page_blocks/promotion_block_widget';
@@ -58,6 +59,7 @@ export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   SponsorBlockWidget,
   KAGridBlock,
   KACenteredTextBlock,
+  EventInProgressBlockWidget,
 };
 
 /** Whether the app has a component for the named view. */

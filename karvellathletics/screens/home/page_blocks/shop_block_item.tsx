@@ -5,6 +5,7 @@ import type { StoreItem } from 'zrv_domain';
 import { Assets } from '../../../gen/assets.gen';
 import type { CPColorScheme } from '../../../shared/widgets/cp_theme_factory';
 import { KAColors } from '../../../shared/widgets/ka_colors';
+import { OutsideBorder } from '../../../shared/widgets/outside_border';
 import { KAProgress } from '../../../shared/widgets/ka_progress';
 import { SATOSHI_FONT_FAMILY } from '../../../shared/widgets/satoshi_font_family';
 
@@ -15,19 +16,16 @@ const IMAGE_HEIGHT = 170;
 export function ShopBlockItem({ item, colorScheme }: { readonly item: StoreItem; readonly colorScheme: CPColorScheme }) {
   return (
     <View style={styles.frame}>
-      {/* The border sits outside the picture, which keeps its full size. */}
-      <View style={styles.border}>
-        <View style={styles.clip}>
-          <ZRVCachedNetworkImage
-            url={item.imageUrl ?? ''}
-            width={IMAGE_WIDTH}
-            height={IMAGE_HEIGHT}
-            fit="cover"
-            placeholderBuilder={() => <KAProgress />}
-            errorBuilder={() => Assets.png.mockShop.image({ width: IMAGE_WIDTH, height: IMAGE_HEIGHT, fit: 'cover' })}
-          />
-        </View>
-      </View>
+      <OutsideBorder width={IMAGE_WIDTH} height={IMAGE_HEIGHT} borderWidth={1} borderColor={KAColors.brandRed} borderRadius={6}>
+        <ZRVCachedNetworkImage
+          url={item.imageUrl ?? ''}
+          width={IMAGE_WIDTH}
+          height={IMAGE_HEIGHT}
+          fit="cover"
+          placeholderBuilder={() => <KAProgress />}
+          errorBuilder={() => Assets.png.mockShop.image({ width: IMAGE_WIDTH, height: IMAGE_HEIGHT, fit: 'cover' })}
+        />
+      </OutsideBorder>
       <AppText numberOfLines={3} style={[styles.title, { color: colorScheme.onBackground }]}>
         {item.title ?? ''}
       </AppText>
@@ -40,8 +38,6 @@ export function ShopBlockItem({ item, colorScheme }: { readonly item: StoreItem;
 
 const styles = StyleSheet.create({
   frame: { width: 165, paddingLeft: 20, paddingTop: 10, paddingRight: 5, paddingBottom: 10 },
-  border: { borderWidth: 1, borderColor: KAColors.brandRed, borderRadius: 7, alignSelf: 'flex-start', marginLeft: -1, marginTop: -1 },
-  clip: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, borderRadius: 6, overflow: 'hidden' },
   title: { fontFamily: SATOSHI_FONT_FAMILY, fontSize: 14, fontWeight: '700', paddingLeft: 5, paddingTop: 10, paddingRight: 10 },
   price: { fontFamily: SATOSHI_FONT_FAMILY, fontSize: 11, fontWeight: '400', opacity: 0.75, paddingLeft: 5, paddingTop: 10, paddingRight: 10 },
 });
