@@ -36,10 +36,11 @@ const seeded = (port: number) => async (page: Page) => {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** The current dot's index of each slider on the page. */
+/** The current dot's index of each slider shown on the page. */
 const currentDots = (page: Page) =>
   page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid="slider-dots"]')].map((dots) => [...dots.children].findIndex((dot) => (dot.getAttribute('data-testid') ?? '').endsWith('-current'))),
+    [...document.querySelectorAll('[data-testid="slider-dots"]')]
+      .filter((dots) => (dots as HTMLElement).offsetParent !== null).map((dots) => [...dots.children].findIndex((dot) => (dot.getAttribute('data-testid') ?? '').endsWith('-current'))),
   );
 
 /** The page's whole scrolling content in one picture: the window made as tall as the content. */
@@ -75,13 +76,24 @@ describe('the promotion, shop, sponsor, grid, centred-text and live game blocks 
       }
       const slider = byTestId(page, 'slider-block').first();
       await slider.scrollIntoViewIfNeeded();
-      const before = await currentDots(page);
+      // Catch a turn, then the next one about 5 s later: the dots follow the cards.
+      const seen: number[] = [];
+      const waitForTurn = async () => {
+        const start = (await currentDots(page))[0];
+        for (let poll = 0; poll < 60; poll++) {
+          await page.waitForTimeout(200);
+          const now = (await currentDots(page))[0] ?? -1;
+          seen.push(now);
+          if (now !== start) return Date.now();
+        }
+        throw new Error(`The slider never turned: ${seen.join(',')}`);
+      };
+      const firstTurn = await waitForTurn();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'home_slider_first.png') });
-      await page.waitForTimeout(5600);
+      const secondTurn = await waitForTurn();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'home_slider_after_5s.png') });
-      const after = await currentDots(page);
-      // Two cards: one turn in 5.6 s moves to the other card, whichever was shown.
-      expect(after[0]).toBe(((before[0] ?? 0) + 1) % 2);
+      expect(secondTurn - firstTurn).toBeGreaterThan(4_500);
+      expect(secondTurn - firstTurn).toBeLessThan(6_500);
       expect(problems.filter((problem) => problem.startsWith('page error'))).toEqual([]);
     } finally {
       await page.close();
