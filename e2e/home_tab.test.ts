@@ -43,7 +43,7 @@ describe('the home tab in the browser build', () => {
     try {
       await byTestId(page, 'custom-page-1').waitFor({ timeout: 15_000 });
       await byTestId(page, 'home-app-bar-logo-onLight').waitFor();
-      for (const label of ['Chat', 'Schedule', 'Settings']) await page.getByRole('button', { name: label, exact: true }).waitFor();
+      for (const label of ['Chat', 'Schedule', 'Settings']) await page.getByTestId('home-app-bar').getByRole('button', { name: label, exact: true }).waitFor();
       for (const tab of ['Home', 'Sports', 'Video', 'Tickets', 'More']) await page.getByText(tab, { exact: true }).first().waitFor();
       await expect(backgroundOf(page, 'home-body')).resolves.toBe('rgb(255, 255, 255)');
       expect(content.log.all().some((request) => request.path === '/mobile-pages/1')).toBe(true);

@@ -50,8 +50,8 @@ describe('the schedule in the browser build', () => {
     const { session: web, server: content } = started();
     const { page, problems } = await web.openPage('/home', seeded(content.port));
     try {
-      await page.getByRole('button', { name: 'Schedule', exact: true }).waitFor({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'Schedule', exact: true }).click();
+      await page.getByTestId('home-app-bar').getByRole('button', { name: 'Schedule', exact: true }).waitFor({ timeout: 15_000 });
+      await page.getByTestId('home-app-bar').getByRole('button', { name: 'Schedule', exact: true }).click();
       await byTestId(page, 'schedule-page').waitFor();
       await page.locator('[data-testid^="schedule-item-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
       await byTestId(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();

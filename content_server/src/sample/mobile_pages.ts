@@ -1,4 +1,5 @@
 import { sampleEvents } from './events';
+import { gameDayPromotionBlocks } from './game_day_promotion_blocks';
 import { SampleIds } from './sample_ids';
 import type { SampleClock } from './sample_clock';
 
@@ -252,6 +253,7 @@ function gameDayPage(clock: SampleClock): Json & { content_blocks: unknown[] } {
           ]),
         ]),
       ]),
+      ...gameDayPromotionBlocks(clock, BlockUuids, 10),
     ],
   };
 }

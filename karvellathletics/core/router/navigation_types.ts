@@ -23,6 +23,8 @@ export type KATabStackParamList = {
   Podcasts: undefined;
   MenuVideo: undefined;
   WebView: WebViewParams;
+  /** The in-app browser pushed as a full-screen dialog page. */
+  WebViewDialog: WebViewParams;
   PDF: { readonly url: string };
   CustomPage: { readonly id: string };
   Schedule: { readonly sport?: Sport; readonly showAppBar: boolean };

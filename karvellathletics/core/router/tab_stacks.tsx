@@ -17,6 +17,7 @@ import { VideoPlayerPage } from '../../screens/videos/video_player_page';
 import { VideosListPage } from '../../screens/videos/videos_list_page';
 import { VideosScreen } from '../../screens/videos/videos_screen';
 import { PDFScreen } from '../../screens/webview/pdf_screen';
+import { WebViewDialogPage } from '../../screens/webview/web_view_dialog_page';
 import { WebViewScreen } from '../../screens/webview/web_view_screen';
 import type { KATabStackParamList } from './navigation_types';
 
@@ -60,6 +61,7 @@ const sharedScreens = (
     <Stack.Screen component={AudioPlayerPage} name="AudioPlayer" options={{ presentation: 'fullScreenModal' }} />
     <Stack.Screen component={VideosListPage} name="VideosList" />
     <Stack.Screen component={SportPage} name="Sport" />
+    <Stack.Screen component={WebViewDialogPage} name="WebViewDialog" options={{ presentation: 'fullScreenModal' }} />
   </Stack.Group>
 );
 

@@ -15,6 +15,15 @@ import { VideosListBlockWidget } from '../home/page_blocks/videos_list_block_wid
 import { VideosListHorizontalMediumBlockWidegt } from '../home/page_blocks/videos_list_horizontal_medium_block_widegt';
 import { VideosListVerticalBlockWidget } from '../home/page_blocks/videos_list_vertical_block_widget';
 import { VideosListWidget } from '../videos/videos_list_widget';
+import { EventInProgressBlockWidget } from '../home/page_blocks/event_in_progress_block_widget';
+import { SliderBlockWidget } from '../home/page_blocks/slider_block_widget';
+import { SmallPromoCollectionBlockWidget } from '../home/page_blocks/small_promo_collection_block_widget';
+import { PromotionBlockWidget } from '../home/page_blocks/promotion_block_widget';
+import { PromotionBigItemsWidget } from '../home/page_blocks/promotion_big_items_widget';
+import { ShopBlockWidget } from '../home/page_blocks/shop_block_widget';
+import { SponsorBlockWidget } from '../home/page_blocks/sponsor_block_widget';
+import { KAGridBlock } from '../home/page_blocks/ka_grid_block';
+import { KACenteredTextBlock } from '../home/page_blocks/ka_centered_text_block';
 import type { CustomPageBlockViewName, CustomPageBlockViewProps } from './custom_page_block_view_props';
 
 /** The component that draws each named view. */
@@ -42,6 +51,15 @@ export const customPageBlockViewRegistry: CustomPageBlockViewRegistry = {
   VideosListHorizontalMediumBlockWidegt,
   VideosListVerticalBlockWidget,
   VideosListWidget,
+  SliderBlockWidget,
+  SmallPromoCollectionBlockWidget,
+  PromotionBlockWidget,
+  PromotionBigItemsWidget,
+  ShopBlockWidget,
+  SponsorBlockWidget,
+  KAGridBlock,
+  KACenteredTextBlock,
+  EventInProgressBlockWidget,
 };
 
 /** Whether the app has a component for the named view. */

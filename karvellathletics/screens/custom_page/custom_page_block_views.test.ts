@@ -170,9 +170,10 @@ describe('customPageBlockViews', () => {
     expect(debugLines).toEqual(['blockData.runtimeType: CenteredTextBlock']);
   });
 
-  it('skips by default a block whose view the app does not have yet, and places the ones it has', () => {
-    expect(customPageBlockViews(pageOf(new CenteredTextBlock('Go Karvell!')), undefined, scheme)).toEqual([]);
-    expect(debugLines).toEqual(['blockData.runtimeType: CenteredTextBlock']);
+  it('places by default the views the app has', () => {
+    const text = new CenteredTextBlock('Go Karvell!');
+    expect(customPageBlockViews(pageOf(text), undefined, scheme)).toEqual([{ view: 'KACenteredTextBlock', props: { block: text, colorScheme: scheme } }]);
+    expect(debugLines).toEqual([]);
     const news = new NewsBlock({ categoryIds: [] });
     expect(customPageBlockViews(pageOf(news), undefined, scheme)).toEqual([{ view: 'NewsBlockWidget', props: { block: news, colorScheme: scheme } }]);
   });

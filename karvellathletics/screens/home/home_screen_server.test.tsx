@@ -92,8 +92,9 @@ describe('HomeScreen on the content server', () => {
     contentServer().server.log.clear();
     fireEvent.press(screen.getByText('Retry'));
     await until(() => screen.queryByTestId('custom-page-1') !== null);
-    // The blocks' own content (events, articles) follows the page; the page itself is the only page asked for.
-    expect(asked().filter((path) => !path.startsWith('/schedule-events') && !path.startsWith('/articles'))).toEqual(['/mobile-pages/1']);
+    // The blocks' own content (events, articles, live statistics) follows the page; the page itself is the only page asked for.
+    const blockContent = ['/schedule-events', '/articles', '/stats'];
+    expect(asked().filter((path) => !blockContent.some((prefix) => path.startsWith(prefix)))).toEqual(['/mobile-pages/1']);
   });
 
   it('pull-to-refresh resolves at once while the server still holds the page\'s reply, and the page stays', async () => {

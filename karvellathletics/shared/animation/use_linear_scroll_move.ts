@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { Easing, scrollTo, useAnimatedReaction, useAnimatedRef, useSharedValue, withTiming } from 'react-native-reanimated';
-import type { AnimatedRef } from 'react-native-reanimated';
+import type { AnimatedRef, EasingFunction } from 'react-native-reanimated';
 
 /** The default length of a scroll move. */
 export const LINEAR_SCROLL_MOVE_MS = 200;
@@ -17,7 +17,12 @@ export interface LinearScrollMove<TRef extends object> {
  * Reanimated instead: `scrollTo` on every frame of a linear `withTiming` from one offset to the
  * other, on the UI thread on Android and on animation frames in the browser build.
  */
-export function useLinearScrollMove<TRef extends object>(horizontal: boolean, durationMs: number = LINEAR_SCROLL_MOVE_MS): LinearScrollMove<TRef> {
+export function useLinearScrollMove<TRef extends object>(
+  horizontal: boolean,
+  durationMs: number = LINEAR_SCROLL_MOVE_MS,
+  /** Linear unless a caller asks for another curve (the promotion slider eases in and out). */
+  easing: EasingFunction = Easing.linear,
+): LinearScrollMove<TRef> {
   const animatedRef = useAnimatedRef<TRef>();
   const offset = useSharedValue(0);
   const moving = useSharedValue(false);
@@ -32,11 +37,11 @@ export function useLinearScrollMove<TRef extends object>(horizontal: boolean, du
     (from: number, to: number) => {
       moving.value = true;
       offset.value = from;
-      offset.value = withTiming(to, { duration: durationMs, easing: Easing.linear }, (finished) => {
+      offset.value = withTiming(to, { duration: durationMs, easing }, (finished) => {
         if (finished === true) moving.value = false;
       });
     },
-    [durationMs, moving, offset],
+    [durationMs, easing, moving, offset],
   );
   return { animatedRef, move };
 }

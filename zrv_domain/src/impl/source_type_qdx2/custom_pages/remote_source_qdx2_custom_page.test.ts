@@ -132,7 +132,10 @@ describe('sample pages', () => {
 
   it('maps the game-day page, loading the events it names by id', async () => {
     const page = await loadPage(pageId('game-day'));
-    expect(classesOf(page)).toEqual([LiveEventBlock, LiveAudioGroupBlock, FeaturedEventBlock, SingleImageVideoBlock, StoriesBlock, GalleryBlock, PaidPlatformFeedBlock, AdBannerBlock, VideosListBlock]);
+    expect(classesOf(page)).toEqual([
+      LiveEventBlock, LiveAudioGroupBlock, FeaturedEventBlock, SingleImageVideoBlock, StoriesBlock, GalleryBlock, PaidPlatformFeedBlock, AdBannerBlock, VideosListBlock,
+      PromoCardSliderBigBlock, PromoCardSliderBigBlock, CardSliderBlock, BannerBlock, StoreBlock, SponsorCardBlock, SponsorCardBlock, SponsorCardBlock, GridBlock,
+    ]);
     expect(valuesOf(page)).toMatchObject([
       { statbroadcastId: LIVE_STATS_ID, event: { id: LIVE_EVENT_ID } },
       { title: 'Listen live', items: [{ title: 'Karvell Radio', enabled: true }, { title: 'Radio Karvell en Español', enabled: false }] },
@@ -143,6 +146,16 @@ describe('sample pages', () => {
       {},
       { size: AdBannerBlockSize.large },
       { title: 'Pregame', items: [{ video: { title: 'Coach Ellis previews Mountain State' } }] },
+      { title: 'Game day deals', enableRotation: true, items: [{ buttonLink: 'https://athletics.karvell.example/concessions' }, {}, { buttonLink: undefined }] },
+      { title: 'Tonight', items: [{ title: 'White-out the Pavilion' }] },
+      { items: [{ link: 'https://athletics.karvell.example/upgrades' }, { link: undefined }] },
+      { title: 'Meet the team after the game', linkLabel: undefined },
+      // The QDX2 reader refuses a product without a link, so the pin is dropped.
+      { items: [{ title: 'Rally towel' }] },
+      { title: 'Next week: fan of the game', endsAt: undefined },
+      { title: 'Last season: fan of the game', startsAt: undefined },
+      { title: 'Half-time draw' },
+      { items: [{ title: 'Seat map' }, { title: 'Food' }, { title: 'Listen' }] },
     ]);
     expect(eventRequests().map((request) => request.path).sort()).toEqual([`/schedule-events/${LIVE_EVENT_ID}`, '/schedule-events/5006']);
   });
