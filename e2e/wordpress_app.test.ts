@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
+import { WpSampleIds, type RunningContentServer } from '../content_server/src/index';
 import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 import { WEB_WP_TEST_DIST_DIR } from './wp_content_build';
@@ -127,6 +127,15 @@ describe('the app on a WordPress-type content server', () => {
       await upcoming.getByText('Upcoming', { exact: true }).waitFor();
       const ahead = events.filter((event) => event.startMillis > Date.now());
       await byTestId(page, `upcoming-event-${String(ahead[0]?.record.id)}`).waitFor();
+      // The live game's card, with the score the statistics server sends for it now.
+      await byTestId(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
+      const scoreText = (id: string) => byTestId(page, id).textContent();
+      await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="event-in-progress-our-score"]')?.textContent ?? ''), undefined, { timeout: 20_000 });
+      const sent = content.wpStore.statistics(WpSampleIds.liveStatBroadcastId)?.scoreObject as Record<string, string> | undefined;
+      await expect(scoreText('event-in-progress-our-score')).resolves.toBe(sent?.homescore);
+      await expect(scoreText('event-in-progress-opponent-score')).resolves.toBe(sent?.visscore);
+      await expect(scoreText('event-in-progress-our-name')).resolves.toBe('Karvell');
+      expect(content.log.all().map((request) => request.path)).toContain(`/stats/${String(WpSampleIds.liveStatBroadcastId)}`);
       await page.waitForTimeout(1000);
       await shot(page, 'in_venue');
       expect(withoutSampleAds(problems)).toEqual([]);
