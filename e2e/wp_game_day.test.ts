@@ -58,6 +58,10 @@ describe('the WordPress game-day page in the browser build', () => {
       await shown(page, 'news-block').waitFor({ timeout: 15_000 });
       await expect(shown(page, 'news_block_list').locator('[data-testid^="news-card-tap-"]').count()).resolves.toBeGreaterThan(0);
       expect(content.log.all().some((request) => request.path === '/news')).toBe(true);
+      // The promotion, grid, shop, videos list and sponsor card blocks of the page.
+      for (const id of ['promotion-block', 'grid-block', 'shop-block', 'videos-list-block', 'sponsor-block']) {
+        await shown(page, id).waitFor({ timeout: 10_000 });
+      }
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_game_day.png'), fullPage: true });
       expect(problems.filter((problem) => !SAMPLE_HOST.test(problem))).toEqual([]);
     } finally {
