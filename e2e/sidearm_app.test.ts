@@ -2,9 +2,9 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
+import { SidearmSampleIds, type RunningContentServer } from '../content_server/src/index';
 import type { LoggedRequest } from '../content_server/src/server/request_log';
-import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer } from './api_type_checks';
+import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
 import { WEB_SIDEARM_TEST_DIST_DIR } from './sidearm_content_build';
 import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
 
@@ -100,6 +100,120 @@ describe('the app on a Sidearm-type content server', () => {
       const last = eventQueries.at(-1);
       expect(last === undefined ? [] : [queryValue(last, 'filter[seasons]'), queryValue(last, 'filter[sport-categories]')]).toEqual(['2024', '11']);
       expect(problems).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("shows the home page's live game with the score the statistics server sends, its events, the shop and the videos list", async () => {
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededFor(content));
+    try {
+      await byTestId(page, 'custom-page-101').waitFor({ timeout: 15_000 });
+      // The live-event block: the live game's card with the score the server sends for it now.
+      await byTestId(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
+      await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="event-in-progress-our-score"]')?.textContent ?? ''), undefined, { timeout: 20_000 });
+      const sent = content.sidearmStore.statistics(SidearmSampleIds.liveStatBroadcastId)?.scoreObject as Record<string, string> | undefined;
+      const scoreText = (id: string) => byTestId(page, id).textContent();
+      await expect(scoreText('event-in-progress-our-score')).resolves.toBe(sent?.homescore);
+      await expect(scoreText('event-in-progress-opponent-score')).resolves.toBe(sent?.visscore);
+      await expect(scoreText('event-in-progress-opponent-name')).resolves.toContain('Bay City');
+      expect(content.log.all().map((request) => request.path)).toContainEqual(expect.stringContaining(String(SidearmSampleIds.liveStatBroadcastId)));
+      // The events block: the games from the start of the fan's day on, the live one included, soonest first.
+      const startOfDay = await page.evaluate(() => new Date(new Date().setHours(0, 0, 0, 0)).getTime());
+      const fromToday = content.sidearmStore.events
+        .filter((event) => Date.parse(String(field(event, 'datetime_utc'))) >= startOfDay)
+        .sort((a, b) => Date.parse(String(field(a, 'datetime_utc'))) - Date.parse(String(field(b, 'datetime_utc'))))
+        .slice(0, 10)
+        .map((event) => `upcoming-event-${String(field(event, 'id'))}`);
+      expect(fromToday).toContain(`upcoming-event-${String(SidearmSampleIds.liveEvent)}`);
+      const events = byTestId(page, 'upcoming-events-block');
+      await events.scrollIntoViewIfNeeded();
+      await events.getByText('Upcoming Events', { exact: true }).waitFor();
+      const cards = events.locator('[data-testid^="upcoming-event-"]:not([data-testid^="upcoming-event-tap-"])');
+      await cards.first().waitFor({ timeout: 15_000 });
+      await expect(cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).resolves.toEqual(fromToday);
+      await page.waitForTimeout(1000);
+      await shot(page, 'home_live_game_and_events');
+
+      // The store block with its three items and its link.
+      const shop = byTestId(page, 'shop-block');
+      await shop.scrollIntoViewIfNeeded();
+      await shop.getByText('Team Shop', { exact: true }).waitFor();
+      for (const title of ['Home jersey', 'Karvell cap', 'Stadium scarf']) await shop.getByText(title, { exact: true }).waitFor();
+      await shop.getByText('Shop all', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await shot(page, 'home_store');
+
+      // The videos list with its YouTube, Facebook and stream elements; the Facebook one is live.
+      const videos = byTestId(page, 'videos-list-block');
+      await videos.scrollIntoViewIfNeeded();
+      await videos.getByText('Featured Videos', { exact: true }).waitFor();
+      for (const title of ['Press conference', 'Live from the arena', 'Highlights: Karvell vs. Mountain State']) await videos.getByText(title, { exact: true }).waitFor();
+      await videos.getByText('LIVE', { exact: true }).waitFor();
+      // The dated elements show their day as the fan reads it; the live one's label is no date.
+      const dates = await videos.locator('[data-testid="video-list-item"]').evaluateAll((cards) => cards.map((card) => card.querySelector('[data-testid="video-list-item-date"]')?.textContent ?? ''));
+      expect(dates).toHaveLength(3);
+      expect([dates[0], dates[2]]).toEqual([expect.stringMatching(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/), expect.stringMatching(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/)]);
+      expect(dates[1]).toBe('');
+      await page.waitForTimeout(500);
+      await shot(page, 'home_videos_list');
+      expect(withoutSampleAds(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("lists a sport's news with their dates, newest first, from the stories the server holds for it", async () => {
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/sports', seededFor(content));
+    try {
+      await page.getByText('Football', { exact: true }).click({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'Football News', exact: true }).click();
+      const list = byTestId(page, 'articles-list');
+      await list.waitFor({ timeout: 15_000 });
+      await list.locator('[data-testid^="article-row-"]').first().waitFor({ timeout: 15_000 });
+      const rows = await list.locator('[data-testid^="article-row-"]').evaluateAll((nodes) =>
+        nodes.map((node) => ({
+          id: Number((node.getAttribute('data-testid') ?? '').replace('article-row-', '')),
+          date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '',
+          text: (node as HTMLElement).innerText,
+        })),
+      );
+      // The football stories, newest first.
+      const football = content.sidearmStore.stories
+        .filter((story) => (field(story, 'sport_categories') as unknown[]).some((sport) => field(sport, 'id') === SidearmSampleIds.football))
+        .sort((a, b) => Date.parse(String(field(b, 'published_at_utc'))) - Date.parse(String(field(a, 'published_at_utc'))));
+      expect(rows.map((row) => row.id)).toEqual(football.map((story) => Number(field(story, 'id'))));
+      for (const [index, row] of rows.entries()) {
+        expect(row.text).toContain(String(field(football[index], 'title')));
+        // "March 5, 2026": the publication date as the fan reads it.
+        expect(row.date).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+      }
+      const storyQueries = content.log.all().filter((request) => request.path.endsWith('/stories'));
+      const last = storyQueries.at(-1);
+      expect(last === undefined ? [] : [queryValue(last, 'filter[sport-categories]'), queryValue(last, 'sort')]).toEqual([String(SidearmSampleIds.football), '-published_at_utc']);
+      await page.waitForTimeout(1000);
+      await shot(page, 'football_news');
+      expect(withoutSampleAds(problems)).toEqual([]);
+    } finally {
+      await page.close();
+    }
+  });
+
+  it("shows the Videos tab's page from the configuration's video page", async () => {
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/video', seededFor(content));
+    try {
+      await byTestId(page, 'videos-screen').waitFor({ timeout: 20_000 });
+      await byTestId(page, `custom-page-${String(SidearmSampleIds.videoPage)}`).waitFor({ timeout: 15_000 });
+      expect(content.log.all().map((request) => request.path)).toContainEqual(expect.stringMatching(new RegExp(`/pages/${String(SidearmSampleIds.videoPage)}$`)));
+      const videos = byTestId(page, 'videos-list-block');
+      await videos.getByText('Latest Videos', { exact: true }).waitFor({ timeout: 15_000 });
+      for (const title of ['Press conference', 'Live from the arena']) await videos.getByText(title, { exact: true }).waitFor();
+      await page.waitForTimeout(1000);
+      await shot(page, 'videos_tab');
+      expect(withoutSampleAds(problems)).toEqual([]);
     } finally {
       await page.close();
     }

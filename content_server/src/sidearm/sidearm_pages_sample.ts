@@ -56,13 +56,14 @@ function liveAudioBlock({ now }: PageContext): Record<string, unknown> {
   });
 }
 
-function videosListBlock(title: string): Record<string, unknown> {
+/** A videos list whose dated elements were published days before `now`; the live one's date is a label. */
+function videosListBlock(title: string, { now }: PageContext): Record<string, unknown> {
   return block('ContentVideosListBlock', {
     title,
     elements: [
-      { title: 'Press conference', subtitle: 'Head coach', date_time: 'March 12, 2026', url: SidearmVideoAddresses.youtube, image: image('video-youtube'), show_live_badge: false, show_play_button: true },
+      { title: 'Press conference', subtitle: 'Head coach', date_time: iso(now.minus({ days: 2 })), url: SidearmVideoAddresses.youtube, image: image('video-youtube'), show_live_badge: false, show_play_button: true },
       { title: 'Live from the arena', subtitle: 'Pregame show', date_time: 'Today', url: SidearmVideoAddresses.facebook, image: image('video-facebook'), show_live_badge: true },
-      { title: 'Highlights: Karvell vs. Mountain State', subtitle: 'Football', date_time: 'March 8, 2026', url: SidearmVideoAddresses.stream, image: image('video-stream') },
+      { title: 'Highlights: Karvell vs. Mountain State', subtitle: 'Football', date_time: iso(now.minus({ days: 6 })), url: SidearmVideoAddresses.stream, image: image('video-stream') },
     ],
   });
 }
@@ -84,7 +85,7 @@ function homePage(context: PageContext): Record<string, unknown>[] {
         { title: 'Stadium scarf', subtitle: '$19.99', url: 'https://shop.karvell.example/scarf', image: image('shop-scarf') },
       ],
     }),
-    videosListBlock('Featured Videos'),
+    videosListBlock('Featured Videos', context),
     block('ContentSponsorCardBlock', {
       start_time: iso(now.minus({ days: 1 })),
       end_time: iso(now.plus({ days: 30 })),
@@ -104,9 +105,9 @@ function homePage(context: PageContext): Record<string, unknown>[] {
   ];
 }
 
-function videoPage(): Record<string, unknown>[] {
+function videoPage(context: PageContext): Record<string, unknown>[] {
   return [
-    videosListBlock('Latest Videos'),
+    videosListBlock('Latest Videos', context),
     block('ContentLatestVideosBlock', { title: 'Highlights', layout: 'vertical', media_category_id: '31' }),
     block('ContentAdBannerSizedBlock', { size: 'small' }),
   ];
@@ -177,7 +178,7 @@ export function sidearmPages(now: Date, events: readonly unknown[]): Map<string,
   nextBlockId = 1;
   const pages = new Map<string, Record<string, unknown>>([
     [String(SidearmSampleIds.homePage), page(SidearmSampleIds.homePage, 'Home', homePage(context))],
-    [String(SidearmSampleIds.videoPage), page(SidearmSampleIds.videoPage, 'Videos', videoPage())],
+    [String(SidearmSampleIds.videoPage), page(SidearmSampleIds.videoPage, 'Videos', videoPage(context))],
     [String(SidearmPageIds.liveAudio), page(SidearmPageIds.liveAudio, 'Listen Live', [liveAudioBlock(context)])],
     [String(SidearmPageIds.gameDay), page(SidearmPageIds.gameDay, 'Game Day', gameDayPage(context))],
   ]);
