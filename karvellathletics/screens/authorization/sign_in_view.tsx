@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AuthProviderId, ZRVAuthStateLoading, ZRVAuthStateLoggedIn, ZRVPRDAuth, type ZRVAuthState } from 'zrv_domain';
-import { argbColor, ZRVRoundedButton, ZRVSocialAuthRow, ZRVSocialAuthRowStyle, ZRVSocialButton, ZRVTextButton, AppText } from 'zrv_ui_library';
+import { argbColor, ZRVSocialAuthRow, ZRVSocialAuthRowStyle, ZRVSocialButton, ZRVTextButton } from 'zrv_ui_library';
 
 import { fireAndForgetAnalytics } from '../../core/analytics/fire_and_forget_analytics';
 import { useLogScreenView } from '../../core/analytics/use_log_screen_view';
@@ -12,20 +12,20 @@ import { FirebaseRemoteConfigService } from '../../core/remote_config/firebase_r
 import { goTo } from '../../core/router/go_to';
 import { AppLocalizations } from '../../gen/app_localizations';
 import { Assets } from '../../gen/assets.gen';
-import { KAAppbar } from '../../shared/widgets/ka_appbar';
 import { KAColors } from '../../shared/widgets/ka_colors';
 import { KALargeTitleWithSubtitle } from '../../shared/widgets/ka_large_title_with_subtitle';
-import { KAProgress } from '../../shared/widgets/ka_progress';
-import { KATextField } from '../../shared/widgets/ka_text_field';
 import { KATextFieldType } from '../../shared/widgets/ka_text_field_type';
 import { usePopRoute } from '../../shared/widgets/use_pop_route';
-import { AuthFormValidation, type AuthFormErrors } from './auth_form_validation';
+import { AuthFormAppbar } from './auth_form_appbar';
+import { AuthFormField } from './auth_form_field';
+import { AuthFormValidation } from './auth_form_validation';
 import { AuthLinkButton } from './auth_link_button';
+import { AuthSubmitButton } from './auth_submit_button';
 import { authValidationTexts } from './auth_validation_texts';
-import { CloseIcon } from './close_icon';
 import { LoginScreenSuccessFlow } from './login_screen_success_flow';
 import { showAuthDialog } from './show_auth_dialog';
 import { showAuthFailure } from './show_auth_failure';
+import { useAuthForm } from './use_auth_form';
 
 export interface SignInViewProps {
   readonly successFlow: LoginScreenSuccessFlow;
@@ -71,10 +71,8 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   const texts = AppLocalizations.of();
   const authState = useZRVProvider(ZRVPRDAuth.state);
   const authenticator = useZRVProvider(ZRVPRDAuth.authenticator);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<AuthFormErrors<'email' | 'password'>>({});
-  const [validated, setValidated] = useState(false);
+  const form = useAuthForm({ email: '', password: '' }, (values) => AuthFormValidation.signIn(values, authValidationTexts(texts)));
+  const { email, password } = form.values;
   const remoteConfig = new FirebaseRemoteConfigService();
   const isLoading = authState instanceof ZRVAuthStateLoading;
 
@@ -120,11 +118,7 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   };
 
   const onSignIn = () => {
-    const found = AuthFormValidation.signIn({ email, password }, authValidationTexts(texts));
-    setErrors(found);
-    setValidated(true);
-    if (!AuthFormValidation.isValid(found)) return;
-    submit().catch(showAuthFailure);
+    form.submit(submit);
   };
 
   const onGoogle = () => {
@@ -138,30 +132,9 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
     navigation.dispatch(StackActions.push('ForgotPassword'));
   };
 
-  const fieldStyle = { color: KAColors.white, fontSize: 14 } as const;
-
   return (
     <View style={styles.page} testID={SignInViewTestIds.view}>
-      <KAAppbar
-        backgroundColor={KAColors.brandRed}
-        tintColor={KAColors.white}
-        icon={modal ? <CloseIcon color={KAColors.white} /> : undefined}
-        trailingActions={
-          modal
-            ? []
-            : [
-                <ZRVTextButton
-                  key="skip"
-                  text={texts.skip}
-                  style={styles.skip}
-                  height={48}
-                  onPressed={() => {
-                    goTo('/home');
-                  }}
-                />,
-              ]
-        }
-      />
+      <AuthFormAppbar modal={modal} />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.column} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignInViewTestIds.body}>
           <KALargeTitleWithSubtitle
@@ -171,29 +144,13 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
           />
           <View style={{ height: 20 }} />
           <View style={styles.form}>
-            <KATextField
-              type={KATextFieldType.login}
-              hint={texts.email}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoComplete="email"
-              style={fieldStyle}
-              validator={() => errors.email}
-              showValidation={validated}
-              testID={SignInViewTestIds.email}
-            />
+            <AuthFormField {...form.field('email')} type={KATextFieldType.login} hint={texts.email} autoComplete="email" testID={SignInViewTestIds.email} />
             <View style={{ height: 12 }} />
-            <KATextField
+            <AuthFormField
+              {...form.field('password')}
               type={KATextFieldType.password}
               hint={texts.password}
-              value={password}
-              onChangeText={setPassword}
-              keyboardType="default"
               autoComplete={isReAuthenticationFlow ? 'current-password' : 'password'}
-              style={fieldStyle}
-              validator={() => errors.password}
-              showValidation={validated}
               testID={SignInViewTestIds.password}
             />
             <View style={styles.forgot}>
@@ -201,19 +158,7 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
             </View>
           </View>
           <View style={styles.submitBar}>
-            {isLoading ? (
-              <KAProgress color={KAColors.white} testID={SignInViewTestIds.progress} />
-            ) : (
-              <ZRVRoundedButton
-                child={<AppText style={styles.submitText}>{texts.signIn}</AppText>}
-                radius={6}
-                padding={{ horizontal: 16, vertical: 8 }}
-                backgroundColor={KAColors.white}
-                overlayColor={argbColor(0x1f8c1515)}
-                onPressed={onSignIn}
-                testID={SignInViewTestIds.submit}
-              />
-            )}
+            <AuthSubmitButton title={texts.signIn} isLoading={isLoading} onPressed={onSignIn} testID={SignInViewTestIds.submit} progressTestID={SignInViewTestIds.progress} />
           </View>
           <View style={{ height: 30 }} />
           {authenticator.socialProviders.length > 0 ? (
@@ -248,9 +193,7 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   form: { paddingHorizontal: 24 },
   forgot: { alignItems: 'flex-end' },
-  skip: { color: KAColors.white, fontSize: 14, fontWeight: '700', paddingHorizontal: 12 },
   linkText: { color: KAColors.white, fontSize: 14, fontWeight: '500' },
   submitBar: { height: 56, paddingHorizontal: 28, justifyContent: 'center', alignItems: 'stretch' },
-  submitText: { color: KAColors.brandRed, fontSize: 14, fontWeight: '700' },
   filler: { flex: 1, minHeight: 20 },
 });

@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ZRVAuthStateLoading, ZRVPRDAuth } from 'zrv_domain';
-import { AppText, argbColor, ZRVRoundedButton, ZRVTextButton } from 'zrv_ui_library';
+import { AppText, argbColor } from 'zrv_ui_library';
 
 import { fireAndForgetAnalytics } from '../../core/analytics/fire_and_forget_analytics';
 import { useLogScreenView } from '../../core/analytics/use_log_screen_view';
@@ -11,18 +10,17 @@ import { analyticsProvider } from '../../core/providers/analytics_provider';
 import { useZRVContainer, useZRVProvider } from '../../core/providers/zrv_provider_scope';
 import { goTo } from '../../core/router/go_to';
 import { AppLocalizations } from '../../gen/app_localizations';
-import { KAAppbar } from '../../shared/widgets/ka_appbar';
 import { KAColors } from '../../shared/widgets/ka_colors';
 import { KALargeTitleWithSubtitle } from '../../shared/widgets/ka_large_title_with_subtitle';
-import { KAProgress } from '../../shared/widgets/ka_progress';
-import { KATextField } from '../../shared/widgets/ka_text_field';
 import { KATextFieldType } from '../../shared/widgets/ka_text_field_type';
 import { usePopRoute } from '../../shared/widgets/use_pop_route';
-import { AuthFormValidation, type AuthFormErrors } from './auth_form_validation';
+import { AuthFormAppbar } from './auth_form_appbar';
+import { AuthFormField } from './auth_form_field';
+import { AuthFormValidation } from './auth_form_validation';
 import { AuthLinkButton } from './auth_link_button';
+import { AuthSubmitButton } from './auth_submit_button';
 import { authValidationTexts } from './auth_validation_texts';
-import { CloseIcon } from './close_icon';
-import { showAuthFailure } from './show_auth_failure';
+import { useAuthForm } from './use_auth_form';
 
 const white70 = argbColor(0xb3ffffff);
 
@@ -49,13 +47,10 @@ export function SignUpView({ modal }: { readonly modal: boolean }) {
   const insets = useSafeAreaInsets();
   const texts = AppLocalizations.of();
   const isLoading = useZRVProvider(ZRVPRDAuth.state) instanceof ZRVAuthStateLoading;
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<AuthFormErrors<'name' | 'email' | 'password'>>({});
-  const [validated, setValidated] = useState(false);
+  const form = useAuthForm({ name: '', email: '', password: '' }, (values) => AuthFormValidation.signUp(values, authValidationTexts(texts)));
 
   const signUp = async () => {
+    const { name, email, password } = form.values;
     Keyboard.dismiss();
     const provider = container.read(ZRVPRDAuth.authenticator).loginPasswordProviders[0];
     if (provider === undefined) throw new Error('No e-mail and password sign-in is configured');
@@ -66,97 +61,27 @@ export function SignUpView({ modal }: { readonly modal: boolean }) {
   };
 
   const onSignUp = () => {
-    const found = AuthFormValidation.signUp({ name, email, password }, authValidationTexts(texts));
-    setErrors(found);
-    setValidated(true);
-    if (!AuthFormValidation.isValid(found)) return;
-    signUp().catch(showAuthFailure);
+    form.submit(signUp);
   };
-
-  const fieldStyle = { color: KAColors.white, fontSize: 14 } as const;
 
   return (
     <View style={styles.page} testID={SignUpViewTestIds.view}>
-      <KAAppbar
-        backgroundColor={KAColors.brandRed}
-        tintColor={KAColors.white}
-        icon={modal ? <CloseIcon color={KAColors.white} /> : undefined}
-        trailingActions={
-          modal
-            ? []
-            : [
-                <ZRVTextButton
-                  key="skip"
-                  text={texts.skip}
-                  style={styles.skip}
-                  height={48}
-                  onPressed={() => {
-                    goTo('/home');
-                  }}
-                />,
-              ]
-        }
-      />
+      <AuthFormAppbar modal={modal} />
       <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]} keyboardShouldPersistTaps="handled">
         <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignUpViewTestIds.body}>
           <View style={styles.form}>
             <KALargeTitleWithSubtitle title={texts.signUp} subtitle={texts.signUpTeamsSubtitle} indentTitle={false} />
             <View style={{ height: 10 }} />
-            <KATextField
-              type={KATextFieldType.name}
-              hint={texts.name}
-              value={name}
-              onChangeText={setName}
-              keyboardType="default"
-              autoComplete="name"
-              style={fieldStyle}
-              validator={() => errors.name}
-              showValidation={validated}
-              testID={SignUpViewTestIds.name}
-            />
+            <AuthFormField {...form.field('name')} type={KATextFieldType.name} hint={texts.name} autoComplete="name" testID={SignUpViewTestIds.name} />
             <View style={{ height: 4 }} />
-            <KATextField
-              type={KATextFieldType.email}
-              hint={texts.email}
-              value={email}
-              onChangeText={setEmail}
-              keyboardType="email-address"
-              autoComplete="email"
-              style={fieldStyle}
-              validator={() => errors.email}
-              showValidation={validated}
-              testID={SignUpViewTestIds.email}
-            />
+            <AuthFormField {...form.field('email')} type={KATextFieldType.email} hint={texts.email} autoComplete="email" testID={SignUpViewTestIds.email} />
             <View style={{ height: 4 }} />
-            <KATextField
-              type={KATextFieldType.password}
-              hint={texts.password}
-              value={password}
-              onChangeText={setPassword}
-              keyboardType="default"
-              autoComplete="new-password"
-              style={fieldStyle}
-              validator={() => errors.password}
-              showValidation={validated}
-              testID={SignUpViewTestIds.password}
-            />
+            <AuthFormField {...form.field('password')} type={KATextFieldType.password} hint={texts.password} autoComplete="new-password" testID={SignUpViewTestIds.password} />
             <View style={{ height: 4 }} />
             <AppText style={styles.hint}>{texts.signUpPasswordLength}</AppText>
             <View style={{ height: 15 }} />
             <View style={styles.submitBar}>
-              {isLoading ? (
-                <KAProgress color={KAColors.white} testID={SignUpViewTestIds.progress} />
-              ) : (
-                <ZRVRoundedButton
-                  child={<AppText style={styles.submitText}>{texts.signUp}</AppText>}
-                  radius={6}
-                  padding={{ horizontal: 16, vertical: 8 }}
-                  backgroundColor={KAColors.white}
-                  overlayColor={argbColor(0x1f8c1515)}
-                  onPressed={onSignUp}
-                  testID={SignUpViewTestIds.submit}
-                />
-              )}
+              <AuthSubmitButton title={texts.signUp} isLoading={isLoading} onPressed={onSignUp} testID={SignUpViewTestIds.submit} progressTestID={SignUpViewTestIds.progress} />
             </View>
           </View>
           {modal ? null : (
@@ -181,8 +106,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: 20 },
   form: { flex: 1, justifyContent: 'center' },
-  skip: { color: KAColors.white, fontSize: 14, fontWeight: '700', paddingHorizontal: 12 },
   hint: { color: white70, fontSize: 12 },
   submitBar: { minHeight: 44, alignItems: 'stretch', justifyContent: 'center' },
-  submitText: { color: KAColors.brandRed, fontSize: 14, fontWeight: '700' },
 });

@@ -1,18 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { Event, EventsBlock } from 'zrv_domain';
+import type { EventsBlock } from 'zrv_domain';
 
-import { fireAndForgetAnalytics } from '../../../core/analytics/fire_and_forget_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { useZRVContainer } from '../../../core/providers/zrv_provider_scope';
 import { AppLocalizations } from '../../../gen/app_localizations';
 import type { CPColorScheme } from '../../../shared/widgets/cp_theme_factory';
 import { KAColors } from '../../../shared/widgets/ka_colors';
 import { KAProgress } from '../../../shared/widgets/ka_progress';
-import { CPBlockHeader } from '../../custom_page/cp_block_header';
 import { EventsBlockFilters } from './events_block_filters';
+import { EventsBlockHeader } from './events_block_header';
 import { LATEST_STRIP_HEIGHT, LatestEventsBlockItem } from './latest_events_block_item';
 import { useEventsBlockEvents } from './use_events_block_events';
+import { useOpenEvent } from './use_open_event';
 
 export interface LatestEventsBlockProps {
   readonly block: EventsBlock;
@@ -28,8 +25,7 @@ const TAP_TITLE = 'Latest Events Block';
  */
 export function LatestEventsBlock({ block, colorScheme }: LatestEventsBlockProps) {
   const messages = AppLocalizations.of();
-  const navigation = useNavigation();
-  const container = useZRVContainer();
+  const open = useOpenEvent(TAP_TITLE);
   const state = useEventsBlockEvents(EventsBlockFilters.latest, '');
   if (state.status === 'loading') {
     return (
@@ -39,24 +35,9 @@ export function LatestEventsBlock({ block, colorScheme }: LatestEventsBlockProps
     );
   }
   if (state.status === 'error' || state.events.length === 0) return null;
-  const open = (event: Event) => {
-    fireAndForgetAnalytics(container.read(analyticsProvider).logHomePageBlock(TAP_TITLE));
-    navigation.dispatch(StackActions.push('Event', { event }));
-  };
   return (
     <View style={styles.block} testID="latest-events-block">
-      <View style={styles.header}>
-        <CPBlockHeader
-          title={block.title ?? messages.latestEvents}
-          actionText={messages.seeAll}
-          sponsorLogoUrl={block.presentedByImageUrl}
-          sponsorLink={block.presentedByUrl}
-          colorScheme={colorScheme}
-          onAction={() => {
-            navigation.dispatch(StackActions.push('Schedule', { showAppBar: true }));
-          }}
-        />
-      </View>
+      <EventsBlockHeader block={block} defaultTitle={messages.latestEvents} colorScheme={colorScheme} />
       <FlatList
         testID="top_events_block_list"
         horizontal
@@ -82,7 +63,6 @@ export function LatestEventsBlock({ block, colorScheme }: LatestEventsBlockProps
 const styles = StyleSheet.create({
   loading: { height: LATEST_STRIP_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   block: { marginVertical: 12 },
-  header: { paddingHorizontal: 20 },
   list: { height: LATEST_STRIP_HEIGHT, flexGrow: 0 },
   listContent: { paddingHorizontal: 20 },
 });

@@ -1,18 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { EventStatusQDX, type Event, type EventsBlock } from 'zrv_domain';
+import { EventStatusQDX, type EventsBlock } from 'zrv_domain';
 import { ScaleOnTapDown } from 'zrv_ui_library';
 
-import { fireAndForgetAnalytics } from '../../../core/analytics/fire_and_forget_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { useZRVContainer } from '../../../core/providers/zrv_provider_scope';
 import { AppLocalizations } from '../../../gen/app_localizations';
 import type { CPColorScheme } from '../../../shared/widgets/cp_theme_factory';
 import { KAProgress } from '../../../shared/widgets/ka_progress';
-import { CPBlockHeader } from '../../custom_page/cp_block_header';
 import { EventsBlockFilters } from './events_block_filters';
+import { EventsBlockHeader } from './events_block_header';
 import { UPCOMING_STRIP_HEIGHT, UpcomingEventsBlockItem } from './upcoming_events_block_item';
 import { useEventsBlockEvents } from './use_events_block_events';
+import { useOpenEvent } from './use_open_event';
 
 export interface UpcomingEventsBlockWidgetProps {
   readonly block: EventsBlock;
@@ -32,8 +29,7 @@ function Gap() {
  */
 export function UpcomingEventsBlockWidget({ block, colorScheme }: UpcomingEventsBlockWidgetProps) {
   const messages = AppLocalizations.of();
-  const navigation = useNavigation();
-  const container = useZRVContainer();
+  const open = useOpenEvent(TAP_TITLE);
   const state = useEventsBlockEvents(EventsBlockFilters.upcoming, 'Error: ');
   if (state.status === 'loading') {
     return (
@@ -45,24 +41,9 @@ export function UpcomingEventsBlockWidget({ block, colorScheme }: UpcomingEvents
   if (state.status === 'error') return null;
   const events = state.events.filter((event) => event.qdxStatus !== EventStatusQDX.completed);
   if (events.length === 0) return null;
-  const open = (event: Event) => {
-    fireAndForgetAnalytics(container.read(analyticsProvider).logHomePageBlock(TAP_TITLE));
-    navigation.dispatch(StackActions.push('Event', { event }));
-  };
   return (
     <View style={styles.block} testID="upcoming-events-block">
-      <View style={styles.header}>
-        <CPBlockHeader
-          title={block.title ?? messages.upcomingEvents}
-          actionText={messages.seeAll}
-          sponsorLogoUrl={block.presentedByImageUrl}
-          sponsorLink={block.presentedByUrl}
-          colorScheme={colorScheme}
-          onAction={() => {
-            navigation.dispatch(StackActions.push('Schedule', { showAppBar: true }));
-          }}
-        />
-      </View>
+      <EventsBlockHeader block={block} defaultTitle={messages.upcomingEvents} colorScheme={colorScheme} />
       <FlatList
         testID="upcoming_events_block_list"
         horizontal
@@ -90,7 +71,6 @@ export function UpcomingEventsBlockWidget({ block, colorScheme }: UpcomingEvents
 const styles = StyleSheet.create({
   loading: { height: 100, justifyContent: 'center', alignItems: 'center' },
   block: { marginVertical: 12 },
-  header: { paddingHorizontal: 20 },
   list: { height: UPCOMING_STRIP_HEIGHT, flexGrow: 0 },
   listContent: { paddingHorizontal: 20 },
   gap: { width: 10 },

@@ -1,23 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { use, useMemo } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from 'zrv_ui_library';
 import { ZRVPRDArticles, type Media, type VideosBlock } from 'zrv_domain';
 
-import { fireAndForgetAnalytics } from '../../../core/analytics/fire_and_forget_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { useZRVContainer, useZRVProvider } from '../../../core/providers/zrv_provider_scope';
+import { useZRVProvider } from '../../../core/providers/zrv_provider_scope';
 import { Assets } from '../../../gen/assets.gen';
-import { AppLocalizations } from '../../../gen/app_localizations';
 import type { CPColorScheme } from '../../../shared/widgets/cp_theme_factory';
 import { KAColors } from '../../../shared/widgets/ka_colors';
 import { KAImage } from '../../../shared/widgets/ka_image';
 import { SATOSHI_FONT_FAMILY } from '../../../shared/widgets/satoshi_font_family';
 import { TextStyles } from '../../../shared/widgets/text_styles';
-import { CPBlockHeader } from '../../custom_page/cp_block_header';
+import { useVideosBlockTap } from './use_videos_block_tap';
 import { videosBlockFilter } from './videos_block_filter';
-import { videosBlockSeeAll } from './videos_block_see_all';
+import { VideosBlockHeader } from './videos_block_header';
 
 export interface VideosListHorizontalMediumBlockWidegtProps {
   readonly block: VideosBlock;
@@ -49,35 +45,19 @@ function _VideosListVerticalBlockWidgetItem({ media, colorScheme, onTap }: { rea
 
 /** The latest five videos of the block's categories as a strip of posters; nothing until there is one. */
 export function VideosListHorizontalMediumBlockWidegt({ block, colorScheme }: VideosListHorizontalMediumBlockWidegtProps) {
-  const container = useZRVContainer();
-  const navigation = use(NavigationContext);
-  const texts = AppLocalizations.of();
+  const { logTap, openVideo } = useVideosBlockTap('Video Block Horizontal Medium');
   const filter = videosBlockFilter(block);
   const provider = useMemo(() => ZRVPRDArticles.filteredAndPaged.call(filter), [filter.key]);
   const state = useZRVProvider(provider);
   if (state.isLoading || state.error !== undefined || state.data.length === 0) return null;
-  const log = () => {
-    fireAndForgetAnalytics(container.read(analyticsProvider).logHomePageBlock('Video Block Horizontal Medium'));
-  };
+  // A poster without a playable video takes no tap: nothing is counted and nothing opens.
   const openPoster = (media: Media) => {
-    const url = media.video?.url;
-    if (url === undefined) return;
-    log();
-    navigation?.dispatch(StackActions.push('VideoPlayer', { media }));
+    if (media.video?.url === undefined) return;
+    openVideo(media);
   };
   return (
     <View testID="videos-horizontal-medium-block">
-      <CPBlockHeader
-        title={block.title ?? texts.latestVideos}
-        actionText={texts.seeAll}
-        sponsorLogoUrl={block.presentedByImageUrl}
-        sponsorLink={block.presentedByUrl}
-        colorScheme={colorScheme}
-        onAction={() => {
-          log();
-          navigation?.dispatch(StackActions.push('VideosList', videosBlockSeeAll(block, texts.latestVideos)));
-        }}
-      />
+      <VideosBlockHeader block={block} colorScheme={colorScheme} onSeeAll={logTap} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content} testID="videos_block_list">
         {state.data.map((media) => (
           <_VideosListVerticalBlockWidgetItem
