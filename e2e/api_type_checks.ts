@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { generateKeyText, startContentServer, type ContentApiType, type RunningContentServer } from '../content_server/src/index';
+import { seededWith } from './test_seed';
 
 /** A content server playing `apiType` on a free port, drawing the sample's pictures itself. */
 export function startApiTypeContentServer(apiType: Exclude<ContentApiType, 'qdx2'>): Promise<RunningContentServer> {
@@ -9,13 +10,7 @@ export function startApiTypeContentServer(apiType: Exclude<ContentApiType, 'qdx2
 }
 
 /** Points a test build at `server` before the app starts, through the seeded remote-configuration hosts. */
-export const seededFor = (server: RunningContentServer) => async (page: Page) => {
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, { remoteConfig: { prodHost: server.baseUrl, devHost: server.baseUrl } });
-};
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+export const seededFor = (server: RunningContentServer) => seededWith({ remoteConfig: { prodHost: server.baseUrl, devHost: server.baseUrl } });
 
 /** Waits until the schedule list shows exactly the rows of these events, in this order. */
 export async function scheduleRowsBecome(page: Page, ids: readonly number[]): Promise<void> {

@@ -2,38 +2,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
 import { e2eContentSettings, startE2EContentServer } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { seededForTestBuild } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startE2EContentServer(e2eContentSettings());
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
-}
-
-/** Points the test build at this file's content server before start-up. */
-const seeded = (port: number) => async (page: Page) => {
-  const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
-  const seed = { remoteConfig: { prodHost: host, prodApiDecryptKey: e2eContentSettings().decryptionKey } };
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, seed);
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const started = webAppSessionWithContentServer(WEB_TEST_DIST_DIR, () => startE2EContentServer(e2eContentSettings()));
 
 /** Waits until every image on screen has finished loading or failing (those further down load lazily). */
 async function imagesSettled(page: Page): Promise<void> {
@@ -53,25 +29,25 @@ async function imagesSettled(page: Page): Promise<void> {
 
 describe('the event blocks and the event screen in the browser build', () => {
   it('shows the latest strip of red cards, the upcoming strip and the featured card; a latest card opens the event screen', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home', seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededForTestBuild(content.port));
     try {
-      const featured = byTestId(page, 'featured-event-block');
+      const featured = shown(page, 'featured-event-block');
       await featured.waitFor({ timeout: 20_000 });
-      await byTestId(page, 'featured-event-cover').waitFor();
-      await byTestId(page, 'upcoming-events-block').waitFor();
+      await shown(page, 'featured-event-cover').waitFor();
+      await shown(page, 'upcoming-events-block').waitFor();
       await featured.scrollIntoViewIfNeeded();
       await imagesSettled(page);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'event_blocks_featured_upcoming.png') });
 
-      const latest = byTestId(page, 'latest-events-block');
+      const latest = shown(page, 'latest-events-block');
       await latest.waitFor({ timeout: 20_000 });
       await latest.scrollIntoViewIfNeeded();
-      const firstCard = byTestId(page, 'latest-event-card').first();
+      const firstCard = shown(page, 'latest-event-card').first();
       const box = await firstCard.boundingBox();
       expect(box?.width).toBe(350);
       expect(box?.x).toBe(21);
-      const separators = await byTestId(page, 'latest-event-separator').allTextContents();
+      const separators = await shown(page, 'latest-event-separator').allTextContents();
       expect(separators.length).toBeGreaterThan(3);
       expect(separators.every((text) => text === 'vs.' || text === 'at')).toBe(true);
       expect(separators).toEqual(expect.arrayContaining(['vs.', 'at']));
@@ -79,7 +55,7 @@ describe('the event blocks and the event screen in the browser build', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'event_blocks_latest.png') });
 
       // The away game at Riverside carries a TV-flagged "Listen Live": both buttons show it.
-      const card = byTestId(page, 'latest-event-4997');
+      const card = shown(page, 'latest-event-4997');
       await card.scrollIntoViewIfNeeded();
       await expect(card.locator('[data-testid="latest-event-watch"]').textContent()).resolves.toBe('Listen Live');
       await expect(card.locator('[data-testid="latest-event-listen"]').textContent()).resolves.toBe('Listen Live');
@@ -88,16 +64,16 @@ describe('the event blocks and the event screen in the browser build', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'event_blocks_latest_riverside.png') });
 
       await card.locator('[data-testid="latest-event-date-line"]').click();
-      const screen = byTestId(page, 'event-screen');
+      const screen = shown(page, 'event-screen');
       await screen.waitFor({ timeout: 10_000 });
-      await expect(byTestId(page, 'event-names').textContent()).resolves.toBe('Karvell  at  Riverside');
-      await expect(byTestId(page, 'event-venue').textContent()).resolves.toBe('Riverside, CA');
-      await expect(byTestId(page, 'event-date-line').textContent()).resolves.toMatch(/^Men's Basketball • [A-Z][a-z]{2} \d{2}, \d{4} • W 71-66$/);
-      await expect(byTestId(page, 'event-ticket-button').textContent()).resolves.toBe('Buy Tickets');
-      const links = await byTestId(page, 'event-link-row').locator('[role="button"]').allTextContents();
+      await expect(shown(page, 'event-names').textContent()).resolves.toBe('Karvell  at  Riverside');
+      await expect(shown(page, 'event-venue').textContent()).resolves.toBe('Riverside, CA');
+      await expect(shown(page, 'event-date-line').textContent()).resolves.toMatch(/^Men's Basketball • [A-Z][a-z]{2} \d{2}, \d{4} • W 71-66$/);
+      await expect(shown(page, 'event-ticket-button').textContent()).resolves.toBe('Buy Tickets');
+      const links = await shown(page, 'event-link-row').locator('[role="button"]').allTextContents();
       expect(links).toEqual(['Listen Live', 'Recap', 'Box Score']);
-      await byTestId(page, 'event-cover').waitFor();
-      await byTestId(page, 'ads-block').waitFor();
+      await shown(page, 'event-cover').waitFor();
+      await shown(page, 'ads-block').waitFor();
       await imagesSettled(page);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'event_screen.png') });
 
@@ -105,8 +81,8 @@ describe('the event blocks and the event screen in the browser build', () => {
       expect(events).toContainEqual({ name: 'home_page_block', parameters: { title: 'Latest Events Block' } });
       expect(events.filter((event) => event.parameters.screen_class === 'EventDetailsScreen')).toHaveLength(1);
 
-      await byTestId(page, 'event-ticket-button').click();
-      await byTestId(page, 'web-view-screen').waitFor({ timeout: 10_000 });
+      await shown(page, 'event-ticket-button').click();
+      await shown(page, 'web-view-screen').waitFor({ timeout: 10_000 });
       const frame = page.locator('iframe').last();
       await expect(frame.getAttribute('src')).resolves.toMatch(/\/site\/pages\/tickets\.html$/);
       expect(problems).toEqual([]);

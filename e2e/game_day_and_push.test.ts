@@ -1,44 +1,26 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { startContentServer, type RunningContentServer } from 'content_server';
 
 import { loadContentBuildServer, WEB_CONTENT_DIST_DIR } from './content_build';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  // The content server the build was exported for: its port and keys.
+/** The content server the build was exported for: its port and keys. */
+async function startBuildContentServer(): Promise<RunningContentServer> {
   const settings = loadContentBuildServer();
   if (settings === undefined) throw new Error('The content build has no server settings');
-  server = await startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port: settings.port, servesSampleImages: true });
-  session = await startWebAppSession(WEB_CONTENT_DIST_DIR);
-});
+  return startContentServer({ decryptionKey: settings.decryptionKey, signingKey: settings.signingKey, port: settings.port, servesSampleImages: true });
+}
 
-afterAll(async () => {
-  await session?.close();
-  await server?.close();
-});
+const started = webAppSessionWithContentServer(WEB_CONTENT_DIST_DIR, startBuildContentServer);
+const contentServer = () => started().content;
 
 beforeEach(() => {
   contentServer().store.setGameDayEnabled(true);
   contentServer().store.pushReports.length = 0;
 });
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
-
-function contentServer(): RunningContentServer {
-  if (server === undefined) throw new Error('The content server did not start');
-  return server;
-}
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 async function until(test: () => boolean, timeoutMs = 10_000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -50,7 +32,7 @@ async function until(test: () => boolean, timeoutMs = 10_000): Promise<void> {
 
 describe('game day on the home tab', () => {
   it('shows the label and the red switch off, and the game-day look once switched on', async () => {
-    const { page, problems } = await started().openPage('/home');
+    const { page, problems } = await started().web.openPage('/home');
     try {
       await shown(page, 'home-app-bar-game-day').waitFor();
       await expect(shown(page, 'home-app-bar-game-day-label').textContent()).resolves.toBe('Game Day');
@@ -72,7 +54,7 @@ describe('game day on the home tab', () => {
 
   it('shows no switch while the server has the entry off', async () => {
     contentServer().store.setGameDayEnabled(false);
-    const { page, problems } = await started().openPage('/home');
+    const { page, problems } = await started().web.openPage('/home');
     try {
       await shown(page, 'home-screen').waitFor();
       await until(() => contentServer().log.all().some((request) => request.path === '/configuration'));
@@ -87,7 +69,7 @@ describe('game day on the home tab', () => {
 
 describe('a push message in the foreground', () => {
   it('shows the in-page notification, and a click reports the opening and leads to the podcasts', async () => {
-    const { page, problems } = await started().openPage('/home');
+    const { page, problems } = await started().web.openPage('/home');
     try {
       await page.waitForFunction(() => typeof (globalThis as { karvellTestHooks?: { deliverPushMessage?: unknown } }).karvellTestHooks?.deliverPushMessage === 'function');
       const message = {

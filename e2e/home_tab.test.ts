@@ -2,47 +2,24 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
 import { e2eContentSettings, startE2EContentServer } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { seededForTestBuild } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
+const started = webAppSessionWithContentServer(WEB_TEST_DIST_DIR, () => startE2EContentServer(e2eContentSettings()));
 
-beforeAll(async () => {
-  server = await startE2EContentServer(e2eContentSettings());
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
-}
-
-/** Points the test build at this file's content server before start-up. */
-const seeded = (port: number) => async (page: Page) => {
-  const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
-  const seed = { remoteConfig: { prodHost: host, prodApiDecryptKey: e2eContentSettings().decryptionKey } };
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, seed);
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-const backgroundOf = (page: Page, id: string) => byTestId(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
+const backgroundOf = (page: Page, id: string) => shown(page, id).evaluate((node) => getComputedStyle(node).backgroundColor);
 
 describe('the home tab in the browser build', () => {
   it('shows the app bar with the logo and its three actions over the home page on white', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home', seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededForTestBuild(content.port));
     try {
-      await byTestId(page, 'custom-page-1').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'home-app-bar-logo-onLight').waitFor();
+      await shown(page, 'custom-page-1').waitFor({ timeout: 15_000 });
+      await shown(page, 'home-app-bar-logo-onLight').waitFor();
       for (const label of ['Chat', 'Schedule', 'Settings']) await page.getByTestId('home-app-bar').getByRole('button', { name: label, exact: true }).waitFor();
       for (const tab of ['Home', 'Sports', 'Video', 'Tickets', 'More']) await page.getByText(tab, { exact: true }).first().waitFor();
       await expect(backgroundOf(page, 'home-body')).resolves.toBe('rgb(255, 255, 255)');
@@ -55,11 +32,11 @@ describe('the home tab in the browser build', () => {
   });
 
   it('shows "No data found" under the white inner bar for a page without blocks', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home/custom_page?id=9', seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home/custom_page?id=9', seededForTestBuild(content.port));
     try {
       await page.getByText('No data found', { exact: true }).waitFor({ timeout: 15_000 });
-      await byTestId(page, 'inner-white-app-bar').waitFor();
+      await shown(page, 'inner-white-app-bar').waitFor();
       await page.getByRole('button', { name: 'Back', exact: true }).waitFor();
       const text = page.getByText('No data found', { exact: true });
       const box = await text.boundingBox();

@@ -2,39 +2,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
 import { SampleIds } from '../content_server/src/sample/sample_ids';
 import { e2eContentSettings, startE2EContentServer } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { seededForTestBuild } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startE2EContentServer(e2eContentSettings());
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
-}
-
-/** Points the test build at this file's content server before start-up. */
-const seeded = (port: number) => async (page: Page) => {
-  const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
-  const seed = { remoteConfig: { prodHost: host, prodApiDecryptKey: e2eContentSettings().decryptionKey } };
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, seed);
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const started = webAppSessionWithContentServer(WEB_TEST_DIST_DIR, () => startE2EContentServer(e2eContentSettings()));
 
 /** The current dot's index of each slider shown on the page. */
 const currentDots = (page: Page) =>
@@ -54,10 +30,10 @@ async function fullPageShot(page: Page, name: string): Promise<void> {
 
 describe('the promotion, shop, sponsor, grid, centred-text and live game blocks in the browser build', () => {
   it('shows them on the home page in page order, the live card with scores and the slider turning after 5 s', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home', seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededForTestBuild(content.port));
     try {
-      await byTestId(page, 'event-in-progress-block').first().waitFor({ timeout: 20_000 });
+      await shown(page, 'event-in-progress-block').first().waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="event-in-progress-our-score"]')?.textContent ?? ''), undefined, { timeout: 20_000 });
       for (const id of ['slider-block', 'small-promo-block', 'promotion-block', 'features-block', 'shop-block', 'sponsor-block', 'grid-block', 'centered-text-card']) {
         await page.locator(`[data-testid="${id}"]`).first().waitFor({ state: 'attached', timeout: 20_000 });
@@ -69,12 +45,12 @@ describe('the promotion, shop, sponsor, grid, centred-text and live game blocks 
       expect([...order].sort((a, b) => a - b)).toEqual(order);
       await fullPageShot(page, 'home_all_blocks.png');
       for (const id of ['event-in-progress-block', 'shop-block', 'sponsor-block', 'grid-block', 'small-promo-block']) {
-        const block = byTestId(page, id).first();
+        const block = shown(page, id).first();
         await block.scrollIntoViewIfNeeded();
         await page.waitForTimeout(300);
         await block.screenshot({ path: path.join(SCREENSHOT_DIR, `home_${id}.png`) });
       }
-      const slider = byTestId(page, 'slider-block').first();
+      const slider = shown(page, 'slider-block').first();
       await slider.scrollIntoViewIfNeeded();
       // Catch a turn, then the next one about 5 s later: the dots follow the cards.
       const seen: number[] = [];
@@ -101,14 +77,14 @@ describe('the promotion, shop, sponsor, grid, centred-text and live game blocks 
   });
 
   it('shows the game-day page with its extra sliders, the shop and only the sponsor card inside its window', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage(`/home/custom_page?id=${String(SampleIds.pages.gameDay)}`, seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage(`/home/custom_page?id=${String(SampleIds.pages.gameDay)}`, seededForTestBuild(content.port));
     try {
-      await byTestId(page, 'event-in-progress-block').first().waitFor({ timeout: 20_000 });
-      await byTestId(page, 'grid-block').first().waitFor({ state: 'attached', timeout: 20_000 });
-      expect(await byTestId(page, 'slider-block').count()).toBe(2);
+      await shown(page, 'event-in-progress-block').first().waitFor({ timeout: 20_000 });
+      await shown(page, 'grid-block').first().waitFor({ state: 'attached', timeout: 20_000 });
+      expect(await shown(page, 'slider-block').count()).toBe(2);
       // The three game-day sponsor cards lie outside their windows (one by the seven-hour shift).
-      expect(await byTestId(page, 'sponsor-block').count()).toBe(0);
+      expect(await shown(page, 'sponsor-block').count()).toBe(0);
       const linkButtons = await page.locator('[data-testid^="event-in-progress-link-"]').filter({ visible: true }).count();
       expect(linkButtons).toBeGreaterThan(0);
       expect(linkButtons).toBeLessThanOrEqual(3);

@@ -4,28 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { readdirSync, readFileSync } from 'node:fs';
 
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionForFile } from './web_app_session_hooks';
 import { WEB_DIST_DIR, WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-
-beforeAll(async () => {
-  // The test build: its hooks hand links in from outside and read the recorded analytics.
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
+// The test build: its hooks hand links in from outside and read the recorded analytics.
+const started = webAppSessionForFile(WEB_TEST_DIST_DIR);
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-/** The one element of a test id that is shown (pages of other tabs stay in the DOM, hidden). */
-const shown = (page: Page, id: string) => byTestId(page, id).filter({ visible: true });
 const tab = (page: Page, index: number) => byTestId(page, `root-tab-${index}`);
 
 async function selectedTabs(page: Page): Promise<boolean[]> {

@@ -2,38 +2,14 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { RunningContentServer } from '../content_server/src/index';
 import { e2eContentSettings, startE2EContentServer } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { seededForTestBuild } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startE2EContentServer(e2eContentSettings());
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
-}
-
-/** Points the test build at this file's content server before start-up. */
-const seeded = (port: number) => async (page: Page) => {
-  const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
-  const seed = { remoteConfig: { prodHost: host, prodApiDecryptKey: e2eContentSettings().decryptionKey } };
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, seed);
-};
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const started = webAppSessionWithContentServer(WEB_TEST_DIST_DIR, () => startE2EContentServer(e2eContentSettings()));
 
 /** The list's rows and ad bands, in the order they stand. */
 const listOrder = (page: Page) =>
@@ -47,15 +23,15 @@ const unreachableSampleImages = (problem: string) =>
 
 describe('the schedule in the browser build', () => {
   it('opens from the home app bar with the red header, the calendar strip, the rows and the ad bands; a day narrows it', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home', seeded(content.port));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededForTestBuild(content.port));
     try {
       await page.getByTestId('home-app-bar').getByRole('button', { name: 'Schedule', exact: true }).waitFor({ timeout: 15_000 });
       await page.getByTestId('home-app-bar').getByRole('button', { name: 'Schedule', exact: true }).click();
-      await byTestId(page, 'schedule-page').waitFor();
+      await shown(page, 'schedule-page').waitFor();
       await page.locator('[data-testid^="schedule-item-"]').first().waitFor({ state: 'visible', timeout: 15_000 });
-      await byTestId(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
-      await byTestId(page, 'calendar-month-underline').waitFor({ state: 'detached' });
+      await shown(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
+      await shown(page, 'calendar-month-underline').waitFor({ state: 'detached' });
       // Let the calendar's moves and the images finish.
       await page.waitForTimeout(1500);
 

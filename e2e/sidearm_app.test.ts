@@ -2,29 +2,16 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SidearmSampleIds, type RunningContentServer } from '../content_server/src/index';
+import { SidearmSampleIds } from '../content_server/src/index';
 import type { LoggedRequest } from '../content_server/src/server/request_log';
-import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
+import { menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
+import { articleRows, shown } from './page_locators';
 import { WEB_SIDEARM_TEST_DIST_DIR } from './sidearm_content_build';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 
 // The app built for the Sidearm content type, against the content server in its Sidearm mode.
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startApiTypeContentServer('sidearm');
-  session = await startWebAppSession(WEB_SIDEARM_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { web: WebAppSession; content: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { web: session, content: server };
-}
+const started = webAppSessionWithContentServer(WEB_SIDEARM_TEST_DIST_DIR, () => startApiTypeContentServer('sidearm'));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `sidearm_${name}.png`) });
 
@@ -42,14 +29,14 @@ describe('the app on a Sidearm-type content server', () => {
       await shot(page, 'splash_first_launch');
       const withoutCancelled = ignoringCancelledLoads(page);
       await page.reload({ waitUntil: 'load' });
-      await byTestId(page, 'splash-loading').waitFor();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await shown(page, 'splash-loading').waitFor();
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
       expect(content.log.all().some((request) => request.path.endsWith('/config'))).toBe(true);
       // The home page "/pages/101" with its upcoming-events block over the Sidearm events.
-      await byTestId(page, 'custom-page-101').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'upcoming-events-block').getByText('Upcoming Events', { exact: true }).waitFor();
-      await byTestId(page, 'upcoming-event-7004').waitFor();
+      await shown(page, 'custom-page-101').waitFor({ timeout: 15_000 });
+      await shown(page, 'upcoming-events-block').getByText('Upcoming Events', { exact: true }).waitFor();
+      await shown(page, 'upcoming-event-7004').waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'home');
       expect(withoutCancelled(problems)).toEqual([]);
@@ -63,27 +50,27 @@ describe('the app on a Sidearm-type content server', () => {
     const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
       await page.getByRole('button', { name: 'Schedule', exact: true }).click({ timeout: 15_000 });
-      await byTestId(page, 'schedule-page').waitFor();
+      await shown(page, 'schedule-page').waitFor();
       // From now on, every sport: the games that have not started yet, earliest first.
       const upcoming = content.sidearmStore.events.filter((event) => Date.parse(String(field(event, 'datetime_utc'))) > Date.now()).map((event) => Number(field(event, 'id')));
       expect(upcoming.length).toBeGreaterThan(3);
       await scheduleRowsBecome(page, upcoming);
-      await byTestId(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
+      await shown(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
       await page.getByText('vs. Granite Falls', { exact: true }).waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'schedule_all_sports');
 
-      await byTestId(page, 'schedule-sport-filter').click();
+      await shown(page, 'schedule-sport-filter').click();
       await expect(menuItems(page)).resolves.toEqual(['All Sports', 'Football', "Women's Soccer", "Men's Basketball"]);
       await page.getByRole('menuitem', { name: 'Football', exact: true }).click();
       const football = (event: unknown) => field(event, 'sport_category_id') === 11;
       const season = (year: number) => (event: unknown) => field(event, 'season_id') === year;
       const thisSeason = content.sidearmStore.events.filter((event) => football(event) && season(2025)(event) && upcoming.includes(Number(field(event, 'id'))));
       await scheduleRowsBecome(page, thisSeason.map((event) => Number(field(event, 'id'))));
-      await byTestId(page, 'schedule-time-span-filter').getByText('2025-26', { exact: true }).waitFor();
+      await shown(page, 'schedule-time-span-filter').getByText('2025-26', { exact: true }).waitFor();
 
       // The seasons come from all three pages of "/seasons".
-      await byTestId(page, 'schedule-time-span-filter').click();
+      await shown(page, 'schedule-time-span-filter').click();
       const titles = content.sidearmStore.seasons.map((entry) => String(field(entry, 'title')));
       await expect(menuItems(page)).resolves.toEqual(titles);
       expect(content.log.all().filter((request) => request.path.endsWith('/seasons')).map((request) => queryValue(request, 'page'))).toEqual(['1', '2', '3']);
@@ -109,12 +96,12 @@ describe('the app on a Sidearm-type content server', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
-      await byTestId(page, 'custom-page-101').waitFor({ timeout: 15_000 });
+      await shown(page, 'custom-page-101').waitFor({ timeout: 15_000 });
       // The live-event block: the live game's card with the score the server sends for it now.
-      await byTestId(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
+      await shown(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
       await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="event-in-progress-our-score"]')?.textContent ?? ''), undefined, { timeout: 20_000 });
       const sent = content.sidearmStore.statistics(SidearmSampleIds.liveStatBroadcastId)?.scoreObject as Record<string, string> | undefined;
-      const scoreText = (id: string) => byTestId(page, id).textContent();
+      const scoreText = (id: string) => shown(page, id).textContent();
       await expect(scoreText('event-in-progress-our-score')).resolves.toBe(sent?.homescore);
       await expect(scoreText('event-in-progress-opponent-score')).resolves.toBe(sent?.visscore);
       await expect(scoreText('event-in-progress-opponent-name')).resolves.toContain('Bay City');
@@ -127,7 +114,7 @@ describe('the app on a Sidearm-type content server', () => {
         .slice(0, 10)
         .map((event) => `upcoming-event-${String(field(event, 'id'))}`);
       expect(fromToday).toContain(`upcoming-event-${String(SidearmSampleIds.liveEvent)}`);
-      const events = byTestId(page, 'upcoming-events-block');
+      const events = shown(page, 'upcoming-events-block');
       await events.scrollIntoViewIfNeeded();
       await events.getByText('Upcoming Events', { exact: true }).waitFor();
       const cards = events.locator('[data-testid^="upcoming-event-"]:not([data-testid^="upcoming-event-tap-"])');
@@ -137,7 +124,7 @@ describe('the app on a Sidearm-type content server', () => {
       await shot(page, 'home_live_game_and_events');
 
       // The store block with its three items and its link.
-      const shop = byTestId(page, 'shop-block');
+      const shop = shown(page, 'shop-block');
       await shop.scrollIntoViewIfNeeded();
       await shop.getByText('Team Shop', { exact: true }).waitFor();
       for (const title of ['Home jersey', 'Karvell cap', 'Stadium scarf']) await shop.getByText(title, { exact: true }).waitFor();
@@ -146,7 +133,7 @@ describe('the app on a Sidearm-type content server', () => {
       await shot(page, 'home_store');
 
       // The videos list with its YouTube, Facebook and stream elements; the Facebook one is live.
-      const videos = byTestId(page, 'videos-list-block');
+      const videos = shown(page, 'videos-list-block');
       await videos.scrollIntoViewIfNeeded();
       await videos.getByText('Featured Videos', { exact: true }).waitFor();
       for (const title of ['Press conference', 'Live from the arena', 'Highlights: Karvell vs. Mountain State']) await videos.getByText(title, { exact: true }).waitFor();
@@ -170,16 +157,10 @@ describe('the app on a Sidearm-type content server', () => {
     try {
       await page.getByText('Football', { exact: true }).click({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Football News', exact: true }).click();
-      const list = byTestId(page, 'articles-list');
+      const list = shown(page, 'articles-list');
       await list.waitFor({ timeout: 15_000 });
       await list.locator('[data-testid^="article-row-"]').first().waitFor({ timeout: 15_000 });
-      const rows = await list.locator('[data-testid^="article-row-"]').evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          id: Number((node.getAttribute('data-testid') ?? '').replace('article-row-', '')),
-          date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '',
-          text: (node as HTMLElement).innerText,
-        })),
-      );
+      const rows = await articleRows(list);
       // The football stories, newest first.
       const football = content.sidearmStore.stories
         .filter((story) => (field(story, 'sport_categories') as unknown[]).some((sport) => field(sport, 'id') === SidearmSampleIds.football))
@@ -205,10 +186,10 @@ describe('the app on a Sidearm-type content server', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/video', seededFor(content));
     try {
-      await byTestId(page, 'videos-screen').waitFor({ timeout: 20_000 });
-      await byTestId(page, `custom-page-${String(SidearmSampleIds.videoPage)}`).waitFor({ timeout: 15_000 });
+      await shown(page, 'videos-screen').waitFor({ timeout: 20_000 });
+      await shown(page, `custom-page-${String(SidearmSampleIds.videoPage)}`).waitFor({ timeout: 15_000 });
       expect(content.log.all().map((request) => request.path)).toContainEqual(expect.stringMatching(new RegExp(`/pages/${String(SidearmSampleIds.videoPage)}$`)));
-      const videos = byTestId(page, 'videos-list-block');
+      const videos = shown(page, 'videos-list-block');
       await videos.getByText('Latest Videos', { exact: true }).waitFor({ timeout: 15_000 });
       for (const title of ['Press conference', 'Live from the arena']) await videos.getByText(title, { exact: true }).waitFor();
       await page.waitForTimeout(1000);

@@ -3,30 +3,17 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNT_EMAIL, e2eContentSettings } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionForFile } from './web_app_session_hooks';
 
-let session: WebAppSession | undefined;
-
-beforeAll(async () => {
-  session = await startWebAppSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const started = webAppSessionForFile();
 
 /** A fresh profile's first launch, then the onboarding's "Sign In". */
 async function openSignInForm(page: Page): Promise<void> {
   await page.getByText('Get Started', { exact: true }).waitFor();
   await page.getByText('Sign In', { exact: true }).click();
-  await byTestId(page, 'sign-in-view').waitFor();
+  await shown(page, 'sign-in-view').waitFor();
 }
 
 describe('sign-in in the browser build', () => {
@@ -41,35 +28,35 @@ describe('sign-in in the browser build', () => {
       }
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_in_form.png') });
-      const background = await byTestId(page, 'sign-in-view').evaluate((element) => getComputedStyle(element).backgroundColor);
+      const background = await shown(page, 'sign-in-view').evaluate((element) => getComputedStyle(element).backgroundColor);
       expect(background).toBe('rgb(140, 21, 21)');
 
-      await byTestId(page, 'sign-in-submit').click();
-      await byTestId(page, 'sign-in-email-error').waitFor();
-      await byTestId(page, 'sign-in-password-error').waitFor();
-      expect(await byTestId(page, 'sign-in-email-error').textContent()).toBe('Required');
-      expect(await byTestId(page, 'sign-in-password-error').textContent()).toBe('Required');
+      await shown(page, 'sign-in-submit').click();
+      await shown(page, 'sign-in-email-error').waitFor();
+      await shown(page, 'sign-in-password-error').waitFor();
+      expect(await shown(page, 'sign-in-email-error').textContent()).toBe('Required');
+      expect(await shown(page, 'sign-in-password-error').textContent()).toBe('Required');
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_in_required.png') });
 
       await page.getByText('Forgot your password?', { exact: true }).click();
-      await byTestId(page, 'forgot-password-view').waitFor();
-      await byTestId(page, 'forgot-password-email').fill(DEMO_ACCOUNT_EMAIL);
-      await byTestId(page, 'forgot-password-submit').click();
+      await shown(page, 'forgot-password-view').waitFor();
+      await shown(page, 'forgot-password-email').fill(DEMO_ACCOUNT_EMAIL);
+      await shown(page, 'forgot-password-submit').click();
       await page.getByText('Check your email', { exact: true }).waitFor();
       await page.getByText('Success', { exact: true }).waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'reset_password_success.png') });
       await page.getByText('Ok', { exact: true }).click();
-      await byTestId(page, 'forgot-password-view').waitFor({ state: 'detached' });
-      await byTestId(page, 'sign-in-view').waitFor();
+      await shown(page, 'forgot-password-view').waitFor({ state: 'detached' });
+      await shown(page, 'sign-in-view').waitFor();
 
-      await byTestId(page, 'sign-in-email').fill(DEMO_ACCOUNT_EMAIL);
-      await byTestId(page, 'sign-in-password').fill(demoPassword);
-      expect(await byTestId(page, 'sign-in-password').getAttribute('type')).toBe('password');
-      await byTestId(page, 'sign-in-submit').click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await shown(page, 'sign-in-email').fill(DEMO_ACCOUNT_EMAIL);
+      await shown(page, 'sign-in-password').fill(demoPassword);
+      expect(await shown(page, 'sign-in-password').getAttribute('type')).toBe('password');
+      await shown(page, 'sign-in-submit').click();
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
-      await byTestId(page, 'sign-in-view').waitFor({ state: 'detached' });
+      await shown(page, 'sign-in-view').waitFor({ state: 'detached' });
       await page.waitForTimeout(500);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_in_home.png') });
       expect(problems.filter((problem) => problem.startsWith('page error'))).toEqual([]);
@@ -82,15 +69,15 @@ describe('sign-in in the browser build', () => {
     const { page } = await started().openPage('/');
     try {
       await openSignInForm(page);
-      await byTestId(page, 'sign-in-email').fill(DEMO_ACCOUNT_EMAIL);
-      await byTestId(page, 'sign-in-password').fill('not-the-password');
-      await byTestId(page, 'sign-in-submit').click();
+      await shown(page, 'sign-in-email').fill(DEMO_ACCOUNT_EMAIL);
+      await shown(page, 'sign-in-password').fill('not-the-password');
+      await shown(page, 'sign-in-submit').click();
       await page.getByText('Wrong password provided for that user.', { exact: true }).waitFor();
       await page.getByText('Error', { exact: true }).waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_in_wrong_password.png') });
       await page.getByText('Ok', { exact: true }).click();
       await page.getByText('Wrong password provided for that user.', { exact: true }).waitFor({ state: 'detached' });
-      expect(await byTestId(page, 'sign-in-email').inputValue()).toBe(DEMO_ACCOUNT_EMAIL);
+      expect(await shown(page, 'sign-in-email').inputValue()).toBe(DEMO_ACCOUNT_EMAIL);
     } finally {
       await page.close();
     }
@@ -101,17 +88,17 @@ describe('sign-in in the browser build', () => {
     try {
       await openSignInForm(page);
       await page.getByText('Register', { exact: true }).click();
-      await byTestId(page, 'sign-up-view').waitFor();
+      await shown(page, 'sign-up-view').waitFor();
       await page.getByText('Password must be at least 8 characters long.', { exact: true }).waitFor();
-      await byTestId(page, 'sign-up-name').fill('Robin New');
-      await byTestId(page, 'sign-up-email').fill('robin@karvell.example');
-      await byTestId(page, 'sign-up-password').fill('short');
-      await byTestId(page, 'sign-up-submit').click();
+      await shown(page, 'sign-up-name').fill('Robin New');
+      await shown(page, 'sign-up-email').fill('robin@karvell.example');
+      await shown(page, 'sign-up-password').fill('short');
+      await shown(page, 'sign-up-submit').click();
       await page.getByText('Password length must be at least 8 characters', { exact: true }).waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'sign_up_form.png') });
-      await byTestId(page, 'sign-up-password').fill('long enough');
-      await byTestId(page, 'sign-up-submit').click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await shown(page, 'sign-up-password').fill('long enough');
+      await shown(page, 'sign-up-submit').click();
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
     } finally {
       await page.close();

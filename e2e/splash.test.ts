@@ -1,15 +1,15 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import type { RunningContentServer } from '../content_server/src/index';
 import { e2eContentSettings, startE2EContentServer } from './e2e_content_server';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { seededWith, testBuildRemoteConfig } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionForFile } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
 const STORE_URL = 'https://play.example/store/apps/details?id=edu.karvell.athletics';
 
-let session: WebAppSession | undefined;
 /** This file's own content server, which it stops and starts again; the test build is pointed at it by a seed. */
 let server: RunningContentServer | undefined;
 let port = 0;
@@ -17,17 +17,13 @@ let port = 0;
 beforeAll(async () => {
   server = await startE2EContentServer(e2eContentSettings());
   port = server.port;
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
 });
 
 afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
+  await server?.close();
 });
 
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
+const started = webAppSessionForFile(WEB_TEST_DIST_DIR);
 
 interface Seed {
   readonly remoteConfig?: Record<string, string>;
@@ -35,18 +31,7 @@ interface Seed {
 }
 
 /** Seeds the test build's remote configuration before start-up: this file's server, and whatever else is given. */
-const seeded =
-  (seed: Seed = {}) =>
-  async (page: Page) => {
-    const settings = e2eContentSettings();
-    const host = `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/`;
-    const full = { ...seed, remoteConfig: { prodHost: host, prodApiDecryptKey: settings.decryptionKey, ...seed.remoteConfig } };
-    await page.addInitScript((value) => {
-      (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-    }, full);
-  };
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const seeded = (seed: Seed = {}) => seededWith({ ...seed, remoteConfig: { ...testBuildRemoteConfig(port), ...seed.remoteConfig } });
 
 describe('the splash in the browser build', () => {
   it('shows the first-launch view on a fresh profile; "Get Started" opens the followed teams in initial mode', async () => {
@@ -56,12 +41,12 @@ describe('the splash in the browser build', () => {
       for (const text of ['Follow your favorite teams, get scores and news, and never miss a game.', 'Get Started', 'Already have an app profile?', 'Sign In']) {
         await page.getByText(text, { exact: true }).waitFor();
       }
-      await byTestId(page, 'splash-logo').waitFor();
+      await shown(page, 'splash-logo').waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_first_launch.png') });
       expect(await page.title()).toBe('Karvell');
       await page.getByText('Get Started', { exact: true }).click();
-      await byTestId(page, 'follow-teams-initial').waitFor();
+      await shown(page, 'follow-teams-initial').waitFor();
     } finally {
       await page.close();
     }
@@ -73,12 +58,12 @@ describe('the splash in the browser build', () => {
       await page.getByText('Get Started', { exact: true }).waitFor();
       await page.reload({ waitUntil: 'load' });
       const shownAt = Date.now();
-      await byTestId(page, 'splash-loading').waitFor();
+      await shown(page, 'splash-loading').waitFor();
       await page.getByText('Presented by', { exact: true }).waitFor();
-      await byTestId(page, 'splash-sponsor-logo').waitFor();
-      await byTestId(page, 'splash-progress').waitFor();
+      await shown(page, 'splash-sponsor-logo').waitFor();
+      await shown(page, 'splash-progress').waitFor();
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_loading.png') });
-      await byTestId(page, 'home-screen').waitFor({ timeout: 10_000 });
+      await shown(page, 'home-screen').waitFor({ timeout: 10_000 });
       const elapsed = Date.now() - shownAt;
       expect(elapsed).toBeGreaterThan(1500);
       expect(elapsed).toBeLessThan(6000);
@@ -91,7 +76,7 @@ describe('the splash in the browser build', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_error.png') });
       server = await startE2EContentServer(e2eContentSettings(), port);
       await page.getByText('Retry', { exact: true }).click();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 10_000 });
+      await shown(page, 'home-screen').waitFor({ timeout: 10_000 });
     } finally {
       await page.close();
     }
@@ -103,7 +88,7 @@ describe('the splash in the browser build', () => {
     try {
       await page.getByText('Update Required', { exact: true }).waitFor();
       await page.getByText('We have launched a new and improved version. Please update the app for better experience.', { exact: true }).waitFor();
-      await byTestId(page, 'splash-loading').waitFor();
+      await shown(page, 'splash-loading').waitFor();
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'splash_update_required.png') });
       await page.mouse.click(20, 20);
@@ -114,7 +99,7 @@ describe('the splash in the browser build', () => {
       const opened = await page.evaluate(() => (globalThis as unknown as { karvellTestHooks: { openedUrls(): string[] } }).karvellTestHooks.openedUrls());
       expect(opened).toEqual([STORE_URL]);
       // The splash stays on its loading view: nothing leads past it.
-      await byTestId(page, 'splash-loading').waitFor();
+      await shown(page, 'splash-loading').waitFor();
     } finally {
       await page.close();
     }

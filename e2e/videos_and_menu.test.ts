@@ -2,26 +2,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionForFile } from './web_app_session_hooks';
 import { WEB_TEST_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-
-beforeAll(async () => {
-  session = await startWebAppSession(WEB_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
-
-/** The one element of a test id that is shown (pages of other tabs stay in the DOM, hidden). */
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+const started = webAppSessionForFile(WEB_TEST_DIST_DIR);
 
 async function backgroundOf(page: Page, id: string): Promise<string> {
   return shown(page, id).first().evaluate((element) => getComputedStyle(element).backgroundColor);

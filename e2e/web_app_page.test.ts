@@ -1,24 +1,12 @@
 import path from 'node:path';
 
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionForFile } from './web_app_session_hooks';
 
 const SPLASH = '[data-testid="splash-page"]';
 const HOME = '[data-testid="home-screen"]';
 
-let session: WebAppSession | undefined;
-
-beforeAll(async () => {
-  session = await startWebAppSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-});
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
+const started = webAppSessionForFile();
 
 describe('the exported web app', () => {
   it('starts at the splash, titled "Karvell"', async () => {

@@ -1,39 +1,20 @@
 import path from 'node:path';
 
-import { startContentServer, type RunningContentServer } from 'content_server';
-import type { Page } from 'playwright-core';
+import { startContentServer } from 'content_server';
 
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
+import { WEB_DIST_DIR } from './web_export';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
+const started = webAppSessionWithContentServer(WEB_DIST_DIR, () => startContentServer({ decryptionKey: 'd'.repeat(40), signingKey: 's'.repeat(40) }));
+const site = () => started().content.siteBaseUrl;
 
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: 'd'.repeat(40), signingKey: 's'.repeat(40) });
-  session = await startWebAppSession();
-});
-
-afterAll(async () => {
-  await session?.close();
-  await server?.close();
-});
-
-function site(): string {
-  if (server === undefined) throw new Error('The content server did not start');
-  return server.siteBaseUrl;
-}
-
-function started(): WebAppSession {
-  if (session === undefined) throw new Error('The web app session did not start');
-  return session;
-}
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const browserAt = (url: string) => `/home/webview?url=${encodeURIComponent(url)}`;
 
 describe('the in-app browser in the browser build', () => {
   it('shows the white bar with Back and Share over the titled sample page', async () => {
-    const { page, problems } = await started().openPage(browserAt(`${site()}pages/tickets.html`));
+    const { page, problems } = await started().web.openPage(browserAt(`${site()}pages/tickets.html`));
     try {
       await shown(page, 'web-view-screen').waitFor();
       const frame = page.frameLocator('[data-testid="web-view"] iframe');
@@ -52,7 +33,7 @@ describe('the in-app browser in the browser build', () => {
   });
 
   it('ends on the PDF screen showing the first page of the sample PDF', async () => {
-    const { page, problems } = await started().openPage(browserAt(`${site()}docs/roster.pdf`));
+    const { page, problems } = await started().web.openPage(browserAt(`${site()}docs/roster.pdf`));
     try {
       await shown(page, 'pdf-screen').waitFor();
       const firstPage = page.locator('[data-testid="pdf-page-1"]');

@@ -2,28 +2,15 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { WpSampleIds, type RunningContentServer } from '../content_server/src/index';
-import { byTestId, menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { WpSampleIds } from '../content_server/src/index';
+import { menuItems, scheduleRowsBecome, ignoringCancelledLoads, seededFor, startApiTypeContentServer, withoutSampleAds } from './api_type_checks';
+import { articleRows, shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_WP_TEST_DIST_DIR } from './wp_content_build';
 
 // The app built for the WordPress content type, against the content server in its WordPress mode.
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startApiTypeContentServer('wp');
-  session = await startWebAppSession(WEB_WP_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { web: WebAppSession; content: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { web: session, content: server };
-}
+const started = webAppSessionWithContentServer(WEB_WP_TEST_DIST_DIR, () => startApiTypeContentServer('wp'));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SCREENSHOT_DIR, `wordpress_${name}.png`) });
 
@@ -37,10 +24,10 @@ describe('the app on a WordPress-type content server', () => {
       await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
       const withoutCancelled = ignoringCancelledLoads(page);
       await page.reload({ waitUntil: 'load' });
-      await byTestId(page, 'splash-loading').waitFor();
-      await byTestId(page, 'home-screen').waitFor({ timeout: 15_000 });
+      await shown(page, 'splash-loading').waitFor();
+      await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
-      const error = byTestId(page, 'zrv-error-widget');
+      const error = shown(page, 'zrv-error-widget');
       await error.waitFor();
       await error.getByText('Something went wrong', { exact: true }).waitFor();
       await error.getByText('Retry', { exact: true }).waitFor();
@@ -58,24 +45,24 @@ describe('the app on a WordPress-type content server', () => {
     const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
       await page.getByRole('button', { name: 'Schedule', exact: true }).click({ timeout: 15_000 });
-      await byTestId(page, 'schedule-page').waitFor();
+      await shown(page, 'schedule-page').waitFor();
       // From now on, every sport with a schedule: the games that have not started yet, earliest first.
       const events = content.wpStore.events;
       const upcoming = events.filter((event) => event.startMillis > Date.now()).map((event) => Number(event.record.id));
       expect(upcoming.length).toBeGreaterThan(3);
       await scheduleRowsBecome(page, upcoming);
-      await byTestId(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
+      await shown(page, 'schedule-sport-filter').getByText('All Sports', { exact: true }).waitFor();
       await page.waitForTimeout(1000);
       await shot(page, 'schedule_all_sports');
 
-      await byTestId(page, 'schedule-sport-filter').click();
+      await shown(page, 'schedule-sport-filter').click();
       await expect(menuItems(page)).resolves.toEqual(['All Sports', 'Football', "Women's Soccer", "Men's Basketball"]);
       await page.getByRole('menuitem', { name: 'Football', exact: true }).click();
       const football = (season: number) => events.filter((event) => event.sportIds.includes(FOOTBALL) && event.seasonId === season);
       await scheduleRowsBecome(page, football(2025).filter((event) => event.startMillis > Date.now()).map((event) => Number(event.record.id)));
-      await byTestId(page, 'schedule-time-span-filter').getByText('2025-26', { exact: true }).waitFor();
+      await shown(page, 'schedule-time-span-filter').getByText('2025-26', { exact: true }).waitFor();
       // The seasons in the order of their "sort" (the server sends them out of order; one has none).
-      await byTestId(page, 'schedule-time-span-filter').click();
+      await shown(page, 'schedule-time-span-filter').click();
       await expect(menuItems(page)).resolves.toEqual(['2021-22', '2022-23', '2023-24', '2024-25', '2025-26']);
       await page.waitForTimeout(300);
       await shot(page, 'schedule_football_seasons');
@@ -87,14 +74,14 @@ describe('the app on a WordPress-type content server', () => {
       await shot(page, 'schedule_football_previous_season');
 
       // Back to this season; its next game opens on the event screen.
-      await byTestId(page, 'schedule-time-span-filter').click();
+      await shown(page, 'schedule-time-span-filter').click();
       await page.getByRole('menuitem', { name: '2025-26', exact: true }).click();
       const next = football(2025).find((event) => event.startMillis > Date.now());
       if (next === undefined) throw new Error('The sample has no football game ahead');
-      await byTestId(page, `schedule-item-${String(next.record.id)}`).click({ timeout: 15_000 });
-      const screen = byTestId(page, 'event-screen');
+      await shown(page, `schedule-item-${String(next.record.id)}`).click({ timeout: 15_000 });
+      const screen = shown(page, 'event-screen');
       await screen.waitFor({ timeout: 15_000 });
-      await expect(byTestId(page, 'event-names').innerText()).resolves.toContain(String(next.record.opponent_team_name));
+      await expect(shown(page, 'event-names').innerText()).resolves.toContain(String(next.record.opponent_team_name));
       await page.waitForTimeout(1000);
       await shot(page, 'event');
       expect(withoutSampleAds(problems)).toEqual([]);
@@ -107,29 +94,29 @@ describe('the app on a WordPress-type content server', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
-      const label = byTestId(page, 'home-app-bar-game-day-label');
+      const label = shown(page, 'home-app-bar-game-day-label');
       await label.waitFor({ timeout: 15_000 });
       await expect(label.textContent()).resolves.toBe('In Venue');
-      await byTestId(page, 'zrv-error-widget').waitFor();
-      const toggle = byTestId(page, 'red-switch');
+      await shown(page, 'zrv-error-widget').waitFor();
+      const toggle = shown(page, 'red-switch');
       await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
       await toggle.click();
-      await byTestId(page, 'custom-page-in-venue').waitFor({ timeout: 15_000 });
+      await shown(page, 'custom-page-in-venue').waitFor({ timeout: 15_000 });
       expect(content.log.all().map((request) => request.path)).toContain('/custom-pages/in-venue');
       // The latest results up to now, newest first, and the games from today on.
       const events = content.wpStore.events;
-      const latest = byTestId(page, 'latest-events-block');
+      const latest = shown(page, 'latest-events-block');
       await latest.waitFor({ timeout: 15_000 });
       await latest.getByText('Latest results', { exact: true }).waitFor();
       const past = events.filter((event) => event.startMillis <= Date.now()).reverse();
-      await byTestId(page, `latest-event-${String(past[0]?.record.id)}`).waitFor();
-      const upcoming = byTestId(page, 'upcoming-events-block');
+      await shown(page, `latest-event-${String(past[0]?.record.id)}`).waitFor();
+      const upcoming = shown(page, 'upcoming-events-block');
       await upcoming.getByText('Upcoming', { exact: true }).waitFor();
       const ahead = events.filter((event) => event.startMillis > Date.now());
-      await byTestId(page, `upcoming-event-${String(ahead[0]?.record.id)}`).waitFor();
+      await shown(page, `upcoming-event-${String(ahead[0]?.record.id)}`).waitFor();
       // The live game's card, with the score the statistics server sends for it now.
-      await byTestId(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
-      const scoreText = (id: string) => byTestId(page, id).textContent();
+      await shown(page, 'event-in-progress-card').waitFor({ timeout: 15_000 });
+      const scoreText = (id: string) => shown(page, id).textContent();
       await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="event-in-progress-our-score"]')?.textContent ?? ''), undefined, { timeout: 20_000 });
       const sent = content.wpStore.statistics(WpSampleIds.liveStatBroadcastId)?.scoreObject as Record<string, string> | undefined;
       await expect(scoreText('event-in-progress-our-score')).resolves.toBe(sent?.homescore);
@@ -148,20 +135,14 @@ describe('the app on a WordPress-type content server', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
-      await byTestId(page, 'red-switch').click({ timeout: 15_000 });
-      const block = byTestId(page, 'news-block').first();
+      await shown(page, 'red-switch').click({ timeout: 15_000 });
+      const block = shown(page, 'news-block').first();
       await block.waitFor({ timeout: 15_000 });
       await block.getByText('See All', { exact: true }).click();
-      const list = byTestId(page, 'articles-list');
+      const list = shown(page, 'articles-list');
       await list.waitFor({ timeout: 15_000 });
       await list.locator('[data-testid^="article-row-"]').first().waitFor({ timeout: 15_000 });
-      const rows = await list.locator('[data-testid^="article-row-"]').evaluateAll((nodes) =>
-        nodes.map((node) => ({
-          id: Number((node.getAttribute('data-testid') ?? '').replace('article-row-', '')),
-          date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '',
-          text: (node as HTMLElement).innerText,
-        })),
-      );
+      const rows = await articleRows(list);
       expect(rows.length).toBeGreaterThan(1);
       // Some sample posts carry "ID" in place of "id".
       const titles = new Map(content.wpStore.posts.map(({ record }) => [Number(record.id ?? record.ID), String(record.title)]));

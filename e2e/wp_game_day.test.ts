@@ -1,44 +1,21 @@
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
-
-import { generateKeyText, startContentServer, type RunningContentServer } from '../content_server/src/index';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { generateKeyText, startContentServer } from '../content_server/src/index';
+import { seededFor } from './api_type_checks';
+import { shown } from './page_locators';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_WP_TEST_DIST_DIR } from './wp_content_build';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), apiType: 'wp' });
-  session = await startWebAppSession(WEB_WP_TEST_DIST_DIR);
-});
-
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
-}
-
-/** Points the WordPress test build at this file's content server before start-up. */
-const seeded = (baseUrl: string) => async (page: Page) => {
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, { remoteConfig: { prodHost: baseUrl, devHost: baseUrl } });
-};
+const started = webAppSessionWithContentServer(WEB_WP_TEST_DIST_DIR, () => startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), apiType: 'wp' }));
 
 /** The sample's images, streams and ad unit live on hosts that do not exist on this machine. */
 const SAMPLE_HOST = /^(request failed: |console error: Failed to load resource: net::ERR_NAME_NOT_RESOLVED \()https:\/\/[a-z]+\.karvell\.example\//;
 
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-
 describe('the WordPress game-day page in the browser build', () => {
   it('shows the content blocks of the "in-venue" page once game day is switched on', async () => {
-    const { session: web, server: content } = started();
-    const { page, problems } = await web.openPage('/home', seeded(content.baseUrl));
+    const { web, content } = started();
+    const { page, problems } = await web.openPage('/home', seededFor(content));
     try {
       await shown(page, 'home-app-bar-game-day').waitFor({ timeout: 20_000 });
       await shown(page, 'red-switch').click();

@@ -2,36 +2,23 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { generateKeyText, startContentServer, type RunningContentServer } from '../content_server/src/index';
-import { SCREENSHOT_DIR, startWebAppSession, type WebAppSession } from './web_app_session';
+import { generateKeyText, startContentServer } from '../content_server/src/index';
+import { articleRows, shown } from './page_locators';
+import { seededWith } from './test_seed';
+import { SCREENSHOT_DIR } from './web_app_session';
+import { webAppSessionWithContentServer } from './web_app_session_hooks';
 import { WEB_WP_MOCK_DIST_DIR } from './wp_mock_build';
 
-let session: WebAppSession | undefined;
-let server: RunningContentServer | undefined;
+// A WordPress content server the app is pointed at: the mock must never ask it anything.
+const started = webAppSessionWithContentServer(WEB_WP_MOCK_DIST_DIR, () => startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), apiType: 'wp' }));
 
-beforeAll(async () => {
-  // A WordPress content server the app is pointed at: the mock must never ask it anything.
-  server = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48), apiType: 'wp' });
-  session = await startWebAppSession(WEB_WP_MOCK_DIST_DIR);
-});
+const seeded = (port: number) => seededWith({ remoteConfig: { prodHost: `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/` } });
 
-afterAll(async () => {
-  await Promise.allSettled([session?.close(), server?.close()]);
-});
-
-function started(): { session: WebAppSession; server: RunningContentServer } {
-  if (session === undefined || server === undefined) throw new Error('The web app session did not start');
-  return { session, server };
+/** The first-launch view comes only after the configuration has been read; a reload then leads on to Home. */
+async function pastFirstLaunch(page: Page): Promise<void> {
+  await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
+  await page.reload({ waitUntil: 'load' });
 }
-
-const seeded = (port: number) => async (page: Page) => {
-  const seed = { remoteConfig: { prodHost: `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/` } };
-  await page.addInitScript((value) => {
-    (globalThis as { karvellTestSeed?: unknown }).karvellTestSeed = value;
-  }, seed);
-};
-
-const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 /** The packaged files name images and the ad unit on example hosts that do not resolve here. */
 const EXAMPLE_HOSTS = ['https://images.karvell.example/', 'https://ads.karvell.example/'];
@@ -39,12 +26,10 @@ const apart = (problems: readonly string[]) => problems.filter((problem) => !EXA
 
 describe('the app on the packaged WordPress files (mock environment)', () => {
   it('passes the splash, shows the Home error view, and with the game-day switch on the "in-venue" page', async () => {
-    const { session: web, server: content } = started();
+    const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      // The first-launch view comes only after the configuration has been read.
-      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.reload({ waitUntil: 'load' });
+      await pastFirstLaunch(page);
       await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
       // The WordPress configuration names no home page.
@@ -66,18 +51,17 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
   });
 
   it('opens the "in-venue" page\'s news block list: the packaged posts with their dates', async () => {
-    const { session: web, server: content } = started();
+    const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.reload({ waitUntil: 'load' });
+      await pastFirstLaunch(page);
       await shown(page, 'red-switch').click({ timeout: 15_000 });
       const block = shown(page, 'news-block').first();
       await block.waitFor({ timeout: 15_000 });
       await block.getByText('See All', { exact: true }).click();
-      const rows = shown(page, 'articles-list').locator('[data-testid^="article-row-"]');
-      await rows.first().waitFor({ timeout: 15_000 });
-      const shownRows = await rows.evaluateAll((nodes) => nodes.map((node) => ({ title: (node as HTMLElement).innerText.split('\n')[0], date: node.querySelector('[data-testid="article-date"]')?.textContent ?? '' })));
+      const list = shown(page, 'articles-list');
+      await list.locator('[data-testid^="article-row-"]').first().waitFor({ timeout: 15_000 });
+      const shownRows = (await articleRows(list)).map((row) => ({ title: row.text.split('\n')[0], date: row.date }));
       expect(shownRows.length).toBeGreaterThan(1);
       expect(shownRows[0]?.title).toBe('Karvell wins the opener');
       for (const row of shownRows) expect(row.date).toMatch(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
@@ -91,11 +75,10 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
   });
 
   it('lists the schedule of every sport from the packaged events', async () => {
-    const { session: web, server: content } = started();
+    const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
-      await page.reload({ waitUntil: 'load' });
+      await pastFirstLaunch(page);
       await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Schedule', exact: true }).click();
       for (const text of ['vs. Old Rivals', 'at Coastal', 'vs. Prairie College']) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
@@ -114,7 +97,7 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
     ['no page for a slug that names a path', '..%2Fsource_type_qdx2%2Fconfig', undefined],
   ])('opens %s from a link', async (_case, slug, pageTestId) => {
     const screen = (page: Page) => page.locator(`[data-testid="custom-page-screen-${decodeURIComponent(slug)}"]`);
-    const { session: web, server: content } = started();
+    const { web, content } = started();
     const { page, problems } = await web.openPage(`/home/custom_page?id=${slug}`, seeded(content.port));
     try {
       const view = screen(page).locator(`[data-testid="${pageTestId ?? 'zrv-error-widget'}"]`);
