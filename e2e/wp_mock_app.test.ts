@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { generateKeyText, startContentServer } from '../content_server/src/index';
+import { ignoringCancelledLoads } from './api_type_checks';
 import { articleRows, shown } from './page_locators';
 import { seededWith } from './test_seed';
 import { SCREENSHOT_DIR } from './web_app_session';
@@ -14,10 +15,15 @@ const started = webAppSessionWithContentServer(WEB_WP_MOCK_DIST_DIR, () => start
 
 const seeded = (port: number) => seededWith({ remoteConfig: { prodHost: `http://127.0.0.1:${String(port)}/mobile-api/2023-07-01/` } });
 
-/** The first-launch view comes only after the configuration has been read; a reload then leads on to Home. */
-async function pastFirstLaunch(page: Page): Promise<void> {
+/**
+ * The first-launch view comes only after the configuration has been read; a reload then leads on to
+ * Home. The reload cancels the pictures still loading, so this gives a filter that leaves those out.
+ */
+async function pastFirstLaunch(page: Page): Promise<(problems: readonly string[]) => string[]> {
+  const withoutCancelled = ignoringCancelledLoads(page);
   await page.getByText('Get Started', { exact: true }).waitFor({ timeout: 15_000 });
   await page.reload({ waitUntil: 'load' });
+  return withoutCancelled;
 }
 
 /** The packaged files name images and the ad unit on example hosts that do not resolve here. */
@@ -29,7 +35,7 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      await pastFirstLaunch(page);
+      const withoutCancelled = await pastFirstLaunch(page);
       await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       expect(new URL(page.url()).pathname).toBe('/home');
       // The WordPress configuration names no home page.
@@ -44,7 +50,7 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_in_venue.png') });
 
       expect(content.log.all()).toEqual([]);
-      expect(apart(problems)).toEqual([]);
+      expect(apart(withoutCancelled(problems))).toEqual([]);
     } finally {
       await page.close();
     }
@@ -54,7 +60,7 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      await pastFirstLaunch(page);
+      const withoutCancelled = await pastFirstLaunch(page);
       await shown(page, 'red-switch').click({ timeout: 15_000 });
       const block = shown(page, 'news-block').first();
       await block.waitFor({ timeout: 15_000 });
@@ -68,7 +74,7 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_news_list.png') });
       expect(content.log.all()).toEqual([]);
-      expect(apart(problems)).toEqual([]);
+      expect(apart(withoutCancelled(problems))).toEqual([]);
     } finally {
       await page.close();
     }
@@ -78,14 +84,14 @@ describe('the app on the packaged WordPress files (mock environment)', () => {
     const { web, content } = started();
     const { page, problems } = await web.openPage('/', seeded(content.port));
     try {
-      await pastFirstLaunch(page);
+      const withoutCancelled = await pastFirstLaunch(page);
       await shown(page, 'home-screen').waitFor({ timeout: 15_000 });
       await page.getByRole('button', { name: 'Schedule', exact: true }).click();
       for (const text of ['vs. Old Rivals', 'at Coastal', 'vs. Prairie College']) await page.getByText(text, { exact: true }).first().waitFor({ timeout: 15_000 });
       await page.waitForTimeout(300);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, 'wp_mock_schedule.png') });
       expect(content.log.all()).toEqual([]);
-      expect(apart(problems)).toEqual([]);
+      expect(apart(withoutCancelled(problems))).toEqual([]);
     } finally {
       await page.close();
     }
