@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { liveFootballStatistics } from '../sample/live_football_statistics';
+
 /** The zone of the Sidearm sample site: not the app's default (UTC) for this API type. */
 export const SIDEARM_SAMPLE_ZONE = 'America/New_York';
 
@@ -215,30 +217,9 @@ export function sidearmSeasons(): Record<string, unknown>[] {
  */
 export function sidearmStatistics(statBroadcastId: number, startedAt: Date, now: Date): Record<string, unknown> | undefined {
   if (statBroadcastId !== SidearmSampleIds.liveStatBroadcastId) return undefined;
-  const steps = Math.max(0, Math.floor((now.getTime() - startedAt.getTime()) / 600_000));
-  const homeScore = 14 + 3 * steps;
-  return {
-    score: `${homeScore}-10`,
-    date: DateTime.fromJSDate(startedAt).toISODate(),
-    sport: 'football',
-    scoreObject: {
-      type: 'football',
-      sport: 'football',
-      period: '2',
-      clock: '07:45',
-      completed: '0',
-      date: DateTime.fromJSDate(startedAt).toFormat('MM/dd/yyyy'),
-      homename: 'Karvell',
-      homeid: 'KARV',
-      homescore: String(homeScore),
-      vidname: 'Bay City',
-      visid: 'BAYC',
-      visscore: '10',
-      hasball: steps % 2 === 0 ? 'H' : 'V',
-      down: '2',
-      togo: '7',
-      spot: 'BAYC 35',
-    },
-    lastModified: now.toISOString(),
-  };
+  return liveFootballStatistics(
+    { homeScore: 14, homePointsPerStep: 3, visitorScore: 10, period: '2', clock: '07:45', firstPossession: 'H', down: '2', togo: '7', spot: 'BAYC 35' },
+    startedAt,
+    now,
+  );
 }

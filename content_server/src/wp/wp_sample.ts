@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { liveFootballStatistics } from '../sample/live_football_statistics';
+
 /** The zone of the WordPress sample site: neither this type's start zone (UTC) nor the app's default. */
 export const WP_SAMPLE_ZONE = 'America/Chicago';
 
@@ -301,30 +303,9 @@ export function wpSeasons(): Record<string, unknown>[] {
  */
 export function wpStatistics(statBroadcastId: number, startedAt: Date, now: Date): Record<string, unknown> | undefined {
   if (statBroadcastId !== WpSampleIds.liveStatBroadcastId) return undefined;
-  const steps = Math.max(0, Math.floor((now.getTime() - startedAt.getTime()) / 600_000));
-  const homeScore = 21 + 7 * steps;
-  return {
-    score: `${homeScore}-17`,
-    date: DateTime.fromJSDate(startedAt).toISODate(),
-    sport: 'football',
-    scoreObject: {
-      type: 'football',
-      sport: 'football',
-      period: '3',
-      clock: '04:12',
-      completed: '0',
-      date: DateTime.fromJSDate(startedAt).toFormat('MM/dd/yyyy'),
-      homename: 'Karvell',
-      homeid: 'KARV',
-      homescore: String(homeScore),
-      vidname: 'Bay City',
-      visid: 'BAYC',
-      visscore: '17',
-      hasball: steps % 2 === 0 ? 'V' : 'H',
-      down: '3',
-      togo: '4',
-      spot: 'KARV 40',
-    },
-    lastModified: now.toISOString(),
-  };
+  return liveFootballStatistics(
+    { homeScore: 21, homePointsPerStep: 7, visitorScore: 17, period: '3', clock: '04:12', firstPossession: 'V', down: '3', togo: '4', spot: 'KARV 40' },
+    startedAt,
+    now,
+  );
 }

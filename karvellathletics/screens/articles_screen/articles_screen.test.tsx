@@ -1,88 +1,36 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AppText } from 'zrv_ui_library';
-import { Paging, setDebugLogSink, ZRVArticlesFilter, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { Paging, ZRVArticlesFilter } from 'zrv_domain';
 import { queryValues } from 'content_server/src/server/request_log';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../core/router/navigation_types';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import type { RecordingAnalytics } from '../../core/analytics/recording_analytics';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../core/testing/render_on_stack.test_support';
 import { KAWebViewContext } from '../../shared/web_view/ka_web_view_context';
 import { RecordingWebViews } from '../../shared/web_view/recording_web_view.test_support';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { ArticlesPage } from './articles_page';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-let savedArticles: Record<string, unknown>[];
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  savedArticles = [...contentServer().server.store.articles];
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...savedArticles);
-  contentServer().server.faults.clear();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+const { contentServer, serveOnlyArticles: serveOnly } = useAppContentServer();
 
 const allArticles = (perPage: number, categoryIds: number[] = []) => new ZRVArticlesFilter({ sportIds: [], categoryIds, mediaType: undefined, paging: new Paging(perPage, 0) });
 
 function renderList(filter: ZRVArticlesFilter) {
-  const analytics = new RecordingAnalytics();
   const webViews = new RecordingWebViews();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <KAWebViewContext value={webViews.component}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Articles" component={ArticlesPage} initialParams={{ filter, showAppBar: true }} />
-            <Stack.Screen name="VideoPlayer">{({ route }) => <AppText testID="pushed-video">{JSON.stringify(route.params)}</AppText>}</Stack.Screen>
-            <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{JSON.stringify(route.params)}</AppText>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KAWebViewContext>
-    </ZRVProviderScope>,
+  const { analytics, container } = startUpScope(contentServer());
+  renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Articles" component={ArticlesPage} initialParams={{ filter, showAppBar: true }} />
+      <TestStack.Screen name="VideoPlayer">{({ route }) => <AppText testID="pushed-video">{JSON.stringify(route.params)}</AppText>}</TestStack.Screen>
+      <TestStack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{JSON.stringify(route.params)}</AppText>}</TestStack.Screen>
+    </>,
+    (navigation) => <KAWebViewContext value={webViews.component}>{navigation}</KAWebViewContext>,
   );
   return { analytics, webViews };
 }
 
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
-}
-
 const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');
 const events = (analytics: RecordingAnalytics) => analytics.events.filter((event) => event.name !== 'screen_view');
-
-/** Serves only these articles, made from the first sample article. */
-function serveOnly(changes: Record<string, unknown>[]) {
-  const [template] = savedArticles;
-  if (template === undefined) throw new Error('No sample article');
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...changes.map((change, index) => ({ ...template, id: 901 + index, ...change })));
-}
 
 const video = (streamUrl: string | null) => ({
   type: 'zrv-video',

@@ -1,32 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import type { ZRVProviderContainer } from 'zrv_domain';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderInNavigation } from '../../core/testing/render_on_stack.test_support';
 import { CPThemeFactory } from '../../shared/widgets/cp_theme_factory';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { CustomPageScreen } from '../custom_page/custom_page_screen';
 import { HomeScreen } from './home_screen';
 import type { HomeStartUpSteps } from './home_start_up';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-  contentServer().server.faults.clear();
-});
+const { contentServer } = useAppContentServer();
 
 const noSteps: HomeStartUpSteps = {
   setFirstLaunch: () => Promise.resolve(),
@@ -34,36 +17,12 @@ const noSteps: HomeStartUpSteps = {
   startGeopushIfAlwaysGranted: () => Promise.resolve(),
 };
 
-function appScope() {
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  return { analytics, container };
-}
+const appScope = () => startUpScope(contentServer());
 
 const asked = () => contentServer().server.log.all().map((request) => request.path);
 
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
-}
-
 function renderHome(container: ZRVProviderContainer) {
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <HomeScreen steps={noSteps} />
-      </NavigationContainer>
-    </ZRVProviderScope>,
-  );
+  renderInNavigation(container, <HomeScreen steps={noSteps} />);
 }
 
 describe('HomeScreen on the content server', () => {
@@ -116,13 +75,7 @@ describe('HomeScreen on the content server', () => {
 describe('CustomPageScreen on the content server', () => {
   it('shows a page without blocks as "No data found" and logs its screen name', async () => {
     const { analytics, container } = appScope();
-    renderInApp(
-      <ZRVProviderScope container={container}>
-        <NavigationContainer>
-          <CustomPageScreen id="9" />
-        </NavigationContainer>
-      </ZRVProviderScope>,
-    );
+    renderInNavigation(container, <CustomPageScreen id="9" />);
     await until(() => screen.queryByText('No data found') !== null);
     expect(asked()).toContain('/mobile-pages/9');
     expect(analytics.events).toContainEqual({ name: 'screen_view', parameters: { screen_class: 'CustomPageScreen', screen_name: 'Custom Page 9' } });

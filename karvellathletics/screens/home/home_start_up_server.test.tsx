@@ -1,11 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
-import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { screen } from '@testing-library/react-native';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
 import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { GeopushNotifier } from '../../core/geopush/geopush_notifier';
 import { geopushProvider } from '../../core/geopush/geopush_provider';
@@ -13,26 +7,20 @@ import { geopushServicesProvider } from '../../core/geopush/geopush_services';
 import { localGeopushServices } from '../../core/geopush/local_geopush_services';
 import { LocalLocationPermissions } from '../../core/platform/location_permissions/local_location_permissions';
 import type { LocationPermissionStatus } from '../../core/platform/location_permissions/location_permission_status';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
 import { sharedPreferencesProvider } from '../../core/providers/shared_preferences_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { localPushPlatform } from '../../core/push/local_push_platform';
 import { MemoryKeyValueStore } from '../../core/push/memory_key_value_store';
 import { pushPlatformProvider } from '../../core/push/push_platform_provider';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
+import { passRealTime, startUpScope, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderInNavigation } from '../../core/testing/render_on_stack.test_support';
 import { HomeScreen } from './home_screen';
 
-useNodeFetch();
-const contentServer = useContentServer();
+const { contentServer } = useAppContentServer();
 
-let restoreLog: () => void;
 beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
   resetGameDayTimerForTests();
 });
 afterEach(() => {
-  restoreLog();
   resetGameDayTimerForTests();
   jest.restoreAllMocks();
 });
@@ -41,23 +29,14 @@ afterEach(() => {
 function renderHome(statuses: { whileInUse: LocationPermissionStatus; always: LocationPermissionStatus }) {
   const permissions = new LocalLocationPermissions(statuses);
   const geopush = localGeopushServices(permissions);
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer(), {
-      overrides: [
-        geopushServicesProvider.overrideWithValue(geopush),
-        pushPlatformProvider.overrideWithValue(localPushPlatform()),
-        sharedPreferencesProvider.overrideWithValue(new MemoryKeyValueStore()),
-      ],
-    }),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', new RecordingAnalytics()))],
+  const { container } = startUpScope(contentServer(), {
+    libraryOverrides: [
+      geopushServicesProvider.overrideWithValue(geopush),
+      pushPlatformProvider.overrideWithValue(localPushPlatform()),
+      sharedPreferencesProvider.overrideWithValue(new MemoryKeyValueStore()),
+    ],
   });
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <HomeScreen />
-      </NavigationContainer>
-    </ZRVProviderScope>,
-  );
+  renderInNavigation(container, <HomeScreen />);
   return { container, permissions, service: geopush.service };
 }
 
@@ -65,14 +44,10 @@ function renderHome(statuses: { whileInUse: LocationPermissionStatus; always: Lo
 async function settle(test: () => boolean): Promise<void> {
   for (let turn = 0; turn < 200; turn++) {
     if (test()) break;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    await passRealTime(10);
   }
   // A few more turns, for anything that would start a second time.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await passRealTime(100);
 }
 
 describe('HomeScreen start-up over the local services', () => {

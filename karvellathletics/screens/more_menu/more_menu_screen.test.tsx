@@ -1,87 +1,47 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AppText } from 'zrv_ui_library';
-import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { DeepLinkNotifier } from '../../core/router/deep_link_notifier';
 import { DeepLinkNotifierContext } from '../../core/router/deep_link_notifier_context';
-import type { KATabStackParamList } from '../../core/router/navigation_types';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../core/testing/render_on_stack.test_support';
 import { KAWebViewContext } from '../../shared/web_view/ka_web_view_context';
 import { RecordingWebViews } from '../../shared/web_view/recording_web_view.test_support';
 import { KAAppbarTestIds } from '../../shared/widgets/ka_appbar';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { TicketsScreen } from '../tickets/tickets_screen';
 import { MoreMenuScreen } from './more_menu_screen';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-  contentServer().server.faults.clear();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+const { contentServer } = useAppContentServer();
 
 function renderMenu(first: 'More' | 'Tickets' = 'More') {
-  const analytics = new RecordingAnalytics();
   const webViews = new RecordingWebViews();
   const deepLinks: [string | undefined, string | undefined][] = [];
   const notifier = new DeepLinkNotifier(() => Promise.resolve());
   notifier.pushDeepLink = (action, value) => {
     deepLinks.push([action, value]);
   };
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  renderInApp(
-    <ZRVProviderScope container={container}>
+  const { analytics, container } = startUpScope(contentServer());
+  renderOnStack(
+    container,
+    <>
+      {first === 'More' ? (
+        <TestStack.Screen name="More" component={MoreMenuScreen} />
+      ) : (
+        <TestStack.Screen name="Tickets">{() => <TicketsScreen url="https://tickets.test/" />}</TestStack.Screen>
+      )}
+      <TestStack.Screen name="MyAccount">{() => <AppText testID="pushed">MyAccount</AppText>}</TestStack.Screen>
+      <TestStack.Screen name="MenuVideo">{() => <AppText testID="pushed">Videos</AppText>}</TestStack.Screen>
+      <TestStack.Screen name="Schedule">{({ route }) => <AppText testID="pushed">{`Schedule ${String(route.params.showAppBar)}`}</AppText>}</TestStack.Screen>
+      <TestStack.Screen name="WebView">{({ route }) => <AppText testID="pushed">{`WebView ${JSON.stringify(route.params)}`}</AppText>}</TestStack.Screen>
+    </>,
+    (navigation) => (
       <DeepLinkNotifierContext value={notifier}>
-        <KAWebViewContext value={webViews.component}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              {first === 'More' ? (
-                <Stack.Screen name="More" component={MoreMenuScreen} />
-              ) : (
-                <Stack.Screen name="Tickets">{() => <TicketsScreen url="https://tickets.test/" />}</Stack.Screen>
-              )}
-              <Stack.Screen name="MyAccount">{() => <AppText testID="pushed">MyAccount</AppText>}</Stack.Screen>
-              <Stack.Screen name="MenuVideo">{() => <AppText testID="pushed">Videos</AppText>}</Stack.Screen>
-              <Stack.Screen name="Schedule">{({ route }) => <AppText testID="pushed">{`Schedule ${String(route.params.showAppBar)}`}</AppText>}</Stack.Screen>
-              <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed">{`WebView ${JSON.stringify(route.params)}`}</AppText>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KAWebViewContext>
+        <KAWebViewContext value={webViews.component}>{navigation}</KAWebViewContext>
       </DeepLinkNotifierContext>
-    </ZRVProviderScope>,
+    ),
   );
   return { analytics, webViews, deepLinks };
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const rows = () => screen.queryAllByTestId(/^more-menu-[a-z0-9-]+$/).filter((row) => !['more-menu-screen', 'more-menu-powered-by', 'more-menu-maker-logo'].includes(String(row.props.testID)) && !String(row.props.testID).endsWith('-icon'));

@@ -1,46 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { queryValues } from 'content_server';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { setDebugLogSink, ZRVPRDAppConfig, ZRVPRDSchedules, ZRVProviderContainer, type Sport } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { ZRVPRDAppConfig, ZRVPRDSchedules, type Sport, type ZRVProviderContainer } from 'zrv_domain';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
+import { passRealTime, startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack } from '../../core/testing/render_on_stack.test_support';
 import { EventScreen } from '../event/event_screen';
 import { ScheduleFilterTestIds } from './schedule_filter';
 import { ScheduleListTestIds } from './schedule_list';
 import { SchedulePage } from './schedule_page';
 
 jest.setTimeout(30_000);
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-});
+const { contentServer } = useAppContentServer();
 
 const BASEBALL = 5;
 const FOOTBALL = 1;
 
 /** A fresh store over the content server, as the app's start-up builds it. */
-function appScope() {
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  return { analytics, container };
-}
+const appScope = () => startUpScope(contentServer());
 
 type Stack = { Schedule: undefined; Event: { event: Parameters<typeof EventScreen>[0]['event'] } };
 const StackNavigator = createNativeStackNavigator<Stack>();
@@ -52,27 +29,13 @@ function renderSchedule(container: ZRVProviderContainer, props: { sport?: Sport;
   function EventPage({ route }: { route: { params: Stack['Event'] } }) {
     return <EventScreen event={route.params.event} />;
   }
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <StackNavigator.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <StackNavigator.Screen name="Schedule" component={SchedulePageRoute} />
-          <StackNavigator.Screen name="Event" component={EventPage} />
-        </StackNavigator.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  renderOnStack(
+    container,
+    <>
+      <StackNavigator.Screen name="Schedule" component={SchedulePageRoute} />
+      <StackNavigator.Screen name="Event" component={EventPage} />
+    </>,
   );
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const rows = () => screen.queryAllByTestId(/^schedule-item-/).map((row) => Number(String(row.props.testID).replace('schedule-item-', '')));
@@ -167,9 +130,7 @@ describe('SchedulePage on the content server', () => {
     await until(() => contentServer().server.log.all().filter((request) => request.path === '/schedule-events').length >= 1);
     await choose(ScheduleFilterTestIds.sport, 'Baseball');
     await until(() => loaded() && rows().every((id) => sportOfStoreEvent(id) === BASEBALL));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await passRealTime(100);
     expect(new Set(rows().map(sportOfStoreEvent))).toEqual(new Set([BASEBALL]));
     const eventRequests = contentServer().server.log.all().filter((request) => request.path === '/schedule-events');
     expect(eventRequests.map((request) => queryValues(request, 'filter[schedule.sport_id]'))).toEqual([[String(FOOTBALL)], [String(BASEBALL)]]);

@@ -1,21 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { AppText } from 'zrv_ui_library';
-import { Gender, setDebugLogSink, Sport, ZRVProviderContainer, type SportArgs } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { Gender, Sport, type SportArgs } from 'zrv_domain';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../core/router/navigation_types';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import type { RecordingAnalytics } from '../../core/analytics/recording_analytics';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../core/testing/render_on_stack.test_support';
 import { KAWebViewContext } from '../../shared/web_view/ka_web_view_context';
 import { RecordingWebViews } from '../../shared/web_view/recording_web_view.test_support';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { RosterScreen } from '../roster/roster_screen';
 import { SportPage } from '../sport_home/sport_page';
 import { SportScreen } from '../sport_home/sport_screen';
@@ -24,58 +16,31 @@ import { SportScreenType } from '../sport_home/sport_screen_type';
 import { SportsScreen } from './sports_screen';
 
 jest.setTimeout(30_000);
-useNodeFetch();
-const contentServer = useContentServer();
+const { contentServer } = useAppContentServer();
 
 const FOOTBALL_ROSTER = 301;
 
-let restoreLog: () => void;
 let savedRoster: Record<string, unknown> | undefined;
 beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
   savedRoster = contentServer().server.store.rosters.get(FOOTBALL_ROSTER);
-  contentServer().server.log.clear();
 });
 afterEach(() => {
-  restoreLog();
   if (savedRoster !== undefined) contentServer().server.store.rosters.set(FOOTBALL_ROSTER, savedRoster);
-  contentServer().server.faults.clear();
 });
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
 
 /** Renders the element as the first page of a stack that also holds the real sport screen. */
 function renderInStack(element: () => ReactElement) {
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  const tree = () => (
-    <ZRVProviderScope container={container}>
-      <KAWebViewContext value={new RecordingWebViews().component}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Sports">{element}</Stack.Screen>
-            <Stack.Screen name="Sport" component={SportPage} />
-            <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{JSON.stringify(route.params)}</AppText>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </KAWebViewContext>
-    </ZRVProviderScope>
+  const { analytics, container } = startUpScope(contentServer());
+  renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Sports">{element}</TestStack.Screen>
+      <TestStack.Screen name="Sport" component={SportPage} />
+      <TestStack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{JSON.stringify(route.params)}</AppText>}</TestStack.Screen>
+    </>,
+    (navigation) => <KAWebViewContext value={new RecordingWebViews().component}>{navigation}</KAWebViewContext>,
   );
-  renderInApp(tree());
   return { analytics, container };
-}
-
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const requestsTo = (path: string) => contentServer().server.log.all().filter((request) => request.path === path).length;
@@ -188,15 +153,7 @@ describe('SportScreen', () => {
     expect(screen.queryByText('Retry')).toBeNull();
     screen.unmount();
     const asked = contentServer().server.log.all().filter((request) => request.path.startsWith('/mobile-pages')).length;
-    renderInApp(
-      <ZRVProviderScope container={container}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Sport" component={SportPage} initialParams={{ sport: football, initialType: SportScreenType.CustomPage }} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ZRVProviderScope>,
-    );
+    renderOnStack(container, <TestStack.Screen name="Sport" component={SportPage} initialParams={{ sport: football, initialType: SportScreenType.CustomPage }} />);
     await until(() => screen.queryByText('Football spotlight') !== null || screen.queryByText('Football news') !== null);
     expect(contentServer().server.log.all().filter((request) => request.path.startsWith('/mobile-pages')).length).toBe(asked + 1);
   });

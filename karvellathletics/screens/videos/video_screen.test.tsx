@@ -1,45 +1,26 @@
-import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { AppText } from 'zrv_ui_library';
-import { Media, MediaType, MediaVideo, setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { Media, MediaType, MediaVideo } from 'zrv_domain';
 import { queryValues } from 'content_server/src/server/request_log';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
 import { RecordingScreenOrientation } from '../../core/platform/recording_screen_orientation.test_support';
 import { RecordingSystemServices } from '../../core/platform/recording_system_services.test_support';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
 import { screenOrientationProvider } from '../../core/providers/screen_orientation_provider';
 import { shareSheetProvider } from '../../core/providers/share_sheet_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { DeepLinkNotifier } from '../../core/router/deep_link_notifier';
 import { DeepLinkNotifierContext } from '../../core/router/deep_link_notifier_context';
 import type { KATabStackParamList } from '../../core/router/navigation_types';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../core/testing/render_on_stack.test_support';
 import { KAWebViewContext } from '../../shared/web_view/ka_web_view_context';
 import { RecordingWebViews } from '../../shared/web_view/recording_web_view.test_support';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { VideoPlayerPage } from './video_player_page';
 import { VideoScreenTestIds } from './video_screen';
 import { EXIT_FULL_SCREEN_SCRIPT, FULL_SCREEN_QUESTION_SCRIPT } from './video_player_page_scripts';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+const { contentServer } = useAppContentServer();
 
 /** The page that opened the player: a button pushes it with the given parameters. */
 function Opener({ params }: { readonly params: KATabStackParamList['VideoPlayer'] }) {
@@ -56,46 +37,27 @@ function Opener({ params }: { readonly params: KATabStackParamList['VideoPlayer'
 }
 
 function setUp(params: KATabStackParamList['VideoPlayer']) {
-  const analytics = new RecordingAnalytics();
   const orientation = new RecordingScreenOrientation();
   const system = new RecordingSystemServices();
   const webViews = new RecordingWebViews();
   const deepLinks = new DeepLinkNotifier(() => Promise.resolve());
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [
-      analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)),
-      screenOrientationProvider.overrideWithValue(orientation),
-      shareSheetProvider.overrideWithValue(system),
-    ],
+  const { analytics, container } = startUpScope(contentServer(), {
+    overrides: [screenOrientationProvider.overrideWithValue(orientation), shareSheetProvider.overrideWithValue(system)],
   });
-  renderInApp(
-    <ZRVProviderScope container={container}>
+  renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">{() => <Opener params={params} />}</TestStack.Screen>
+      <TestStack.Screen name="VideoPlayer" component={VideoPlayerPage} options={{ presentation: 'fullScreenModal' }} />
+    </>,
+    (navigation) => (
       <DeepLinkNotifierContext value={deepLinks}>
-        <KAWebViewContext value={webViews.component}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="Home">{() => <Opener params={params} />}</Stack.Screen>
-              <Stack.Screen name="VideoPlayer" component={VideoPlayerPage} options={{ presentation: 'fullScreenModal' }} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </KAWebViewContext>
+        <KAWebViewContext value={webViews.component}>{navigation}</KAWebViewContext>
       </DeepLinkNotifierContext>
-    </ZRVProviderScope>,
+    ),
   );
   fireEvent.press(screen.getByText('Open the player'));
   return { analytics, orientation, system, webViews, deepLinks };
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');

@@ -1,43 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { AppText } from 'zrv_ui_library';
-import { setDebugLogSink, ZRVPRDRepos, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { ZRVPRDRepos } from 'zrv_domain';
 import { queryValues } from 'content_server/src/server/request_log';
 import { SampleIds } from 'content_server/src/sample/sample_ids';
 
-import { AnalyticsService } from '../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../core/router/navigation_types';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
+import { startUpScope, until, useAppContentServer } from '../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../core/testing/render_on_stack.test_support';
 import { VisibilityDetectorContext, type IVisibilityDetector } from '../../shared/widgets/i_visibility_detector';
-import { renderInApp } from '../../shared/widgets/widget_test_scope.test_support';
 import { VideosListPage } from './videos_list_page';
 import { VideosScreen } from './videos_screen';
 
-useNodeFetch();
-const contentServer = useContentServer();
+const { contentServer, sampleArticles } = useAppContentServer();
 
-let restoreLog: () => void;
-let savedArticles: Record<string, unknown>[];
 let savedPages: unknown;
 beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  savedArticles = [...contentServer().server.store.articles];
   savedPages = contentServer().server.store.configuration.pages;
-  contentServer().server.log.clear();
 });
 afterEach(() => {
-  restoreLog();
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...savedArticles);
   contentServer().server.store.configuration.pages = savedPages;
-  contentServer().server.faults.clear();
 });
 
 /** The list's end tail is always in view, as on a tall screen: it asks for pages until the end. */
@@ -52,42 +33,21 @@ const alwaysVisible: IVisibilityDetector = {
   },
 };
 
-const Stack = createNativeStackNavigator<KATabStackParamList>();
-
 function renderStack(first: ReactElement | { readonly categoryId?: number; readonly title: string }) {
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <VisibilityDetectorContext value={alwaysVisible}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {'title' in first ? (
-              <Stack.Screen name="VideosList" component={VideosListPage} initialParams={first} />
-            ) : (
-              <Stack.Screen name="Video">{() => first}</Stack.Screen>
-            )}
-            <Stack.Screen name="VideoPlayer">{({ route }) => <AppText testID="pushed-video">{route.params.media?.title}</AppText>}</Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </VisibilityDetectorContext>
-    </ZRVProviderScope>,
+  const { analytics, container } = startUpScope(contentServer());
+  renderOnStack(
+    container,
+    <>
+      {'title' in first ? (
+        <TestStack.Screen name="VideosList" component={VideosListPage} initialParams={first} />
+      ) : (
+        <TestStack.Screen name="Video">{() => first}</TestStack.Screen>
+      )}
+      <TestStack.Screen name="VideoPlayer">{({ route }) => <AppText testID="pushed-video">{route.params.media?.title}</AppText>}</TestStack.Screen>
+    </>,
+    (navigation) => <VisibilityDetectorContext value={alwaysVisible}>{navigation}</VisibilityDetectorContext>,
   );
   return { analytics, container };
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean, turns = 300): Promise<void> {
-  for (let turn = 0; turn < turns; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const requests = (path: string) => contentServer().server.log.all().filter((request) => request.path === path);
@@ -140,7 +100,7 @@ describe('VideosScreen on the content server', () => {
 
 describe('VideosListScreen on the content server', () => {
   it('without a category asks for all videos, 10 a page, and ends with "No more videos"', async () => {
-    const videos = savedArticles.filter((article) => article.video !== null && article.video !== undefined);
+    const videos = sampleArticles().filter((article) => article.video !== null && article.video !== undefined);
     const { analytics } = renderStack({ title: 'Latest Videos' });
     await until(() => screen.queryByText('No more videos') !== null, 600);
     const asked = requests('/articles');
@@ -162,9 +122,9 @@ describe('VideosListScreen on the content server', () => {
   });
 
   it('a row opens the video player; a row without a video address does nothing', async () => {
-    const [template] = savedArticles.filter((article) => article.video !== null && article.video !== undefined);
+    const [template] = sampleArticles().filter((article) => article.video !== null && article.video !== undefined);
     // A video still being processed: its record, but no stream yet.
-    const processing = savedArticles.find((article) => article.title === 'Practice report: tempo and trust');
+    const processing = sampleArticles().find((article) => article.title === 'Practice report: tempo and trust');
     if (template === undefined || processing === undefined) throw new Error('No sample video');
     const noVideo = { ...processing, id: 902, title: 'No video' };
     contentServer().server.store.articles.splice(0, contentServer().server.store.articles.length, { ...template, id: 901, title: 'A clip' }, noVideo);

@@ -1,6 +1,6 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import {
@@ -13,41 +13,23 @@ import {
   EventsBlockMode,
   FeaturedEventBlock,
   InMemoryKeyFileStore,
-  setDebugLogSink,
-  ZRVProviderContainer,
   type Event,
+  type ZRVProviderContainer,
 } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 import { exampleEvent, exampleSport } from 'zrv_domain/src/test_support/example_data';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
 import { AppText } from 'zrv_ui_library';
 
-import { AnalyticsService } from '../../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
-import { useNodeFetch } from '../../../core/testing/use_node_fetch.test_support';
+import type { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
+import { passRealTime, startUpScope, until, useAppContentServer } from '../../../core/testing/content_server_scope.test_support';
+import { renderOnStack } from '../../../core/testing/render_on_stack.test_support';
 import { CPThemeFactory } from '../../../shared/widgets/cp_theme_factory';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
 import { EventScreen } from '../../event/event_screen';
 import { currentDateProvider } from './current_date_provider';
 import { FeaturedEventBlockWidget, featuredSportImageUrl } from './featured_event_block_widget';
 import { LatestEventsBlock } from './latest_events_block';
 import { UpcomingEventsBlockWidget } from './upcoming_events_block_widget';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-  contentServer().server.faults.clear();
-  contentServer().server.placedReplies.clear();
-  contentServer().server.log.clear();
-});
+const { contentServer } = useAppContentServer();
 
 const scheme = CPThemeFactory.cpLightColors();
 /** The pictures are hidden from accessibility; queries for them look at hidden elements too. */
@@ -67,13 +49,9 @@ interface World {
 async function world({ followed, reference }: { followed?: readonly number[]; reference?: DateTime } = {}): Promise<World> {
   const fileStore = new InMemoryKeyFileStore();
   if (followed !== undefined) await fileStore.writeText('sports', JSON.stringify(followed));
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer(), { fileStore }),
-    overrides: [
-      analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics)),
-      ...(reference === undefined ? [] : [currentDateProvider.overrideWithValue(reference)]),
-    ],
+  const { analytics, container } = startUpScope(contentServer(), {
+    fileStore,
+    overrides: reference === undefined ? [] : [currentDateProvider.overrideWithValue(reference)],
   });
   return { analytics, container, eventsWhenPushed: [] };
 }
@@ -96,29 +74,15 @@ function renderBlock(element: ReactElement, { container, analytics, eventsWhenPu
   function SchedulePage() {
     return <AppText>Schedule page</AppText>;
   }
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Event" component={EventPage} />
-          <Stack.Screen name="WebView" component={WebViewPage} />
-          <Stack.Screen name="Schedule" component={SchedulePage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  renderOnStack(
+    container,
+    <>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="Event" component={EventPage} />
+      <Stack.Screen name="WebView" component={WebViewPage} />
+      <Stack.Screen name="Schedule" component={SchedulePage} />
+    </>,
   );
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const eventRequests = () => contentServer().server.log.all().filter((request) => request.path === '/schedule-events');
@@ -276,9 +240,7 @@ describe('FeaturedEventBlockWidget on the content server', () => {
     renderBlock(<FeaturedEventBlockWidget block={featured({})} colorScheme={scheme} />, w);
     await until(() => screen.queryByTestId('featured-event-block') !== null);
     await until(() => contentServer().server.log.all().some((request) => request.path === '/configuration'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await passRealTime(50);
     expect(screen.getByTestId('featured-event-cover-asset', hidden)).toBeOnTheScreen();
     expect(screen.queryByTestId('featured-event-cover', hidden)).toBeNull();
   });

@@ -1,57 +1,41 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { AppText } from 'zrv_ui_library';
-import { EventDateInfo, EventLink, EventShowOn, EventVenueType, setDebugLogSink, ZRVProviderContainer, type ZRVProviderContainer as Container } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { EventDateInfo, EventLink, EventShowOn, EventVenueType, ZRVProviderContainer, type ZRVProviderContainer as Container } from 'zrv_domain';
 import { exampleEvent, exampleLiveEventBlock, exampleSport, exampleZoned } from 'zrv_domain/src/test_support/example_data';
 import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
 
 import { AnalyticsService } from '../../../core/analytics/analytics_service';
 import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
 import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../../core/router/navigation_types';
-import { useNodeFetch } from '../../../core/testing/use_node_fetch.test_support';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
+import { useAppContentServer } from '../../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../../core/testing/render_on_stack.test_support';
 import { EventInProgressBlockWidget } from './event_in_progress_block_widget';
 
-useNodeFetch();
-const contentServer = useContentServer();
+const { contentServer } = useAppContentServer();
 
 const NOW = DateTime.fromISO('2025-03-01T12:00:00Z');
 const HOUR = 3_600_000;
 const STATS_ID = 9301;
-const Stack = createNativeStackNavigator<KATabStackParamList>();
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  contentServer().server.log.clear();
-});
 afterEach(() => {
   jest.useRealTimers();
-  restoreLog();
   contentServer().server.store.stats.delete(STATS_ID);
 });
 
 function show(element: ReactElement, parent?: Container) {
   const analytics = new RecordingAnalytics();
   const container = new ZRVProviderContainer({ parent, overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))] });
-  const view = renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => element}</Stack.Screen>
-          <Stack.Screen name="Event">{({ route }) => <AppText testID="pushed-event">{String(route.params.event.id)}</AppText>}</Stack.Screen>
-          <Stack.Screen name="WebViewDialog" options={{ presentation: 'fullScreenModal' }}>
-            {({ route }) => <AppText testID="pushed-web-view-dialog">{`${route.params.url} ${String(route.params.showAppBar)} ${String(route.params.backInWebView)}`}</AppText>}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  const view = renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">{() => element}</TestStack.Screen>
+      <TestStack.Screen name="Event">{({ route }) => <AppText testID="pushed-event">{String(route.params.event.id)}</AppText>}</TestStack.Screen>
+      <TestStack.Screen name="WebViewDialog" options={{ presentation: 'fullScreenModal' }}>
+        {({ route }) => <AppText testID="pushed-web-view-dialog">{`${route.params.url} ${String(route.params.showAppBar)} ${String(route.params.backInWebView)}`}</AppText>}
+      </TestStack.Screen>
+    </>,
   );
   return { analytics, view };
 }

@@ -1,46 +1,20 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppText } from 'zrv_ui_library';
-import { FavoriteSportsListBlock, InMemoryKeyFileStore, setDebugLogSink, ZRVArticlesFilter, ZRVPRDSports, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { FavoriteSportsListBlock, InMemoryKeyFileStore, ZRVArticlesFilter, ZRVPRDSports } from 'zrv_domain';
 import { queryValues } from 'content_server/src/server/request_log';
 
-import { AnalyticsService } from '../../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../../core/router/navigation_types';
-import { useNodeFetch } from '../../../core/testing/use_node_fetch.test_support';
+import { passRealTime, startUpScope, until, useAppContentServer } from '../../../core/testing/content_server_scope.test_support';
+import { pushedArticlesPage, pushedWebViewPage, renderOnStack, TestStack } from '../../../core/testing/render_on_stack.test_support';
 import { CPThemeFactory } from '../../../shared/widgets/cp_theme_factory';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
 import { FavoriteNewsBlockGroup } from './favorite_news_block_group';
 import { FavoriteSportsBlock } from './favorite_sports_block';
 
-useNodeFetch();
-const contentServer = useContentServer();
+const { contentServer, serveOnlyArticles } = useAppContentServer();
 
 const FOOTBALL = 1;
 const MENS_BASKETBALL = 2;
 /** The sample's disabled sport. */
 const SAILING = 7;
 
-let restoreLog: () => void;
-let savedArticles: Record<string, unknown>[];
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  savedArticles = [...contentServer().server.store.articles];
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...savedArticles);
-  contentServer().server.faults.clear();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
 let pushedArticles: ZRVArticlesFilter | undefined;
 const scheme = CPThemeFactory.cpLightColors();
 
@@ -48,58 +22,32 @@ async function renderBlocks(followed: readonly number[]) {
   pushedArticles = undefined;
   const fileStore = new InMemoryKeyFileStore();
   await fileStore.writeText('sports', JSON.stringify(followed));
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer(), { fileStore }),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">
-            {() => (
-              <>
-                <FavoriteSportsBlock block={new FavoriteSportsListBlock({ title: 'My teams', showNewsFeed: false })} colorScheme={scheme} />
-                <FavoriteNewsBlockGroup colorScheme={scheme} />
-              </>
-            )}
-          </Stack.Screen>
-          <Stack.Screen name="Articles">
-            {({ route }) => {
-              pushedArticles = route.params.filter;
-              return <AppText testID="pushed-articles">{String(route.params.showAppBar)}</AppText>;
-            }}
-          </Stack.Screen>
-          <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{route.params.url}</AppText>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  const { analytics, container } = startUpScope(contentServer(), { fileStore });
+  renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">
+        {() => (
+          <>
+            <FavoriteSportsBlock block={new FavoriteSportsListBlock({ title: 'My teams', showNewsFeed: false })} colorScheme={scheme} />
+            <FavoriteNewsBlockGroup colorScheme={scheme} />
+          </>
+        )}
+      </TestStack.Screen>
+      {pushedArticlesPage((filter) => {
+        pushedArticles = filter;
+      })}
+      {pushedWebViewPage()}
+    </>,
   );
   return { analytics, container };
 }
 
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
-}
-
 /** Serves only these articles of the sport, made from the first sample article, newest first. */
 function serveForSport(sportId: number, changes: Record<string, unknown>[]) {
-  const [template] = savedArticles;
   const sport = contentServer().server.store.sports.find((record) => record.id === sportId);
-  if (template === undefined || sport === undefined) throw new Error('No sample article or sport');
-  const articles = contentServer().server.store.articles;
-  articles.splice(
-    0,
-    articles.length,
-    ...changes.map((change, index) => ({ ...template, id: 901 + index, ordered_sports: [sport], published_at: `2024-03-${String(20 - index).padStart(2, '0')}T12:00:00Z`, ...change })),
-  );
+  if (sport === undefined) throw new Error('No sample sport');
+  serveOnlyArticles(changes.map((change, index) => ({ ordered_sports: [sport], published_at: `2024-03-${String(20 - index).padStart(2, '0')}T12:00:00Z`, ...change })));
 }
 
 const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');
@@ -123,9 +71,7 @@ describe('FavoriteSportsBlock and FavoriteNewsBlockGroup on the content server',
   it('with no followed sport show only "Add", without the line, and no news list', async () => {
     await renderBlocks([]);
     await until(() => screen.queryByText('Add') !== null);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await passRealTime(50);
     expect(screen.queryAllByTestId(/^favorite-sport-\d+$/)).toEqual([]);
     expect(screen.queryByTestId('favorite-sports-line')).toBeNull();
     expect(screen.getByTestId('favorite-news-group').children).toHaveLength(0);

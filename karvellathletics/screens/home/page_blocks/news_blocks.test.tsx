@@ -1,95 +1,39 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { AppText } from 'zrv_ui_library';
-import { InMemoryKeyFileStore, NewsBlock, setDebugLogSink, SingleArticleBlock, ZRVArticlesFilter, ZRVProviderContainer } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
+import { InMemoryKeyFileStore, NewsBlock, SingleArticleBlock, ZRVArticlesFilter } from 'zrv_domain';
 import { queryValues } from 'content_server/src/server/request_log';
 
-import { AnalyticsService } from '../../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../../core/router/navigation_types';
-import { useNodeFetch } from '../../../core/testing/use_node_fetch.test_support';
+import { passRealTime, startUpScope, until, useAppContentServer } from '../../../core/testing/content_server_scope.test_support';
+import { pushedArticlesPage, pushedWebViewPage, renderOnStack, TestStack } from '../../../core/testing/render_on_stack.test_support';
 import { CPThemeFactory } from '../../../shared/widgets/cp_theme_factory';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
 import { NewsBlockWidget } from './news_block_widget';
 import { SingleArticleBlockItem } from './single_article_block_item';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-let savedArticles: Record<string, unknown>[];
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  savedArticles = [...contentServer().server.store.articles];
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...savedArticles);
-  contentServer().server.faults.clear();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+const { contentServer, sampleArticles, serveOnlyArticles: serveOnly } = useAppContentServer();
 
 /** What the pushed pages were given, as text. */
 let pushedArticles: ZRVArticlesFilter | undefined;
 
 function renderOnPage(element: ReactElement, fileStore = new InMemoryKeyFileStore()) {
   pushedArticles = undefined;
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer(), { fileStore }),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => element}</Stack.Screen>
-          <Stack.Screen name="Articles">
-            {({ route }) => {
-              pushedArticles = route.params.filter;
-              return <AppText testID="pushed-articles">{String(route.params.showAppBar)}</AppText>;
-            }}
-          </Stack.Screen>
-          <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{route.params.url}</AppText>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  const { analytics, container } = startUpScope(contentServer(), { fileStore });
+  renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">{() => element}</TestStack.Screen>
+      {pushedArticlesPage((filter) => {
+        pushedArticles = filter;
+      })}
+      {pushedWebViewPage()}
+    </>,
   );
   return { analytics };
-}
-
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 200; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
 }
 
 const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');
 const scheme = CPThemeFactory.cpLightColors();
 const newsBlock = new NewsBlock({ title: 'Latest news', categoryIds: [1] });
-
-/** Serves only these articles, made from the first sample article. */
-function serveOnly(changes: Record<string, unknown>[]) {
-  const [template] = savedArticles;
-  if (template === undefined) throw new Error('No sample article');
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...changes.map((change, index) => ({ ...template, id: 901 + index, ...change })));
-}
 
 describe('NewsBlockWidget on the content server', () => {
   it('without followed sports asks for five articles of every sport (not the block\'s categories) and shows them', async () => {
@@ -180,7 +124,7 @@ describe('SingleArticleBlockItem on the content server', () => {
   });
 
   it('without a permalink logs both events and opens nothing; a video shows the play mark', async () => {
-    serveOnly([{ title: 'A clip', permalink: null, video: { ...(savedArticles[3]?.video as object) } }]);
+    serveOnly([{ title: 'A clip', permalink: null, video: { ...(sampleArticles()[3]?.video as object) } }]);
     const { analytics } = renderOnPage(<SingleArticleBlockItem block={new SingleArticleBlock({ articleId: 901, title: '   ' })} />);
     await until(() => screen.queryByTestId('featured-article-card') !== null);
     expect(screen.getByText('A clip')).toBeOnTheScreen();
@@ -193,9 +137,7 @@ describe('SingleArticleBlockItem on the content server', () => {
   it('takes no space for an article the server does not have', async () => {
     renderOnPage(<SingleArticleBlockItem block={new SingleArticleBlock({ articleId: 99_999 })} />);
     await until(() => contentServer().server.log.all().some((request) => request.path === '/articles/99999'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await passRealTime(50);
     expect(screen.queryByTestId('featured-article-99999')).toBeNull();
   });
 });

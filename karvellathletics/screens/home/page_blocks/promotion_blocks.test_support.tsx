@@ -1,17 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { AppText } from 'zrv_ui_library';
 import { ZRVProviderContainer } from 'zrv_domain';
 
 import { AnalyticsService } from '../../../core/analytics/analytics_service';
 import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
 import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
-import type { KATabStackParamList } from '../../../core/router/navigation_types';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+import { pushedWebViewPage, renderOnStack, TestStack } from '../../../core/testing/render_on_stack.test_support';
 
 /**
  * Renders a block on the home page of a real stack whose web view page shows the address it was
@@ -20,15 +13,12 @@ const Stack = createNativeStackNavigator<KATabStackParamList>();
 export function renderBlockOnPage(element: ReactElement) {
   const analytics = new RecordingAnalytics();
   const container = new ZRVProviderContainer({ overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))] });
-  const view = renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => element}</Stack.Screen>
-          <Stack.Screen name="WebView">{({ route }) => <AppText testID="pushed-web-view">{route.params.url}</AppText>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  const view = renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">{() => element}</TestStack.Screen>
+      {pushedWebViewPage()}
+    </>,
   );
   return { analytics, view };
 }

@@ -1,11 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from 'zrv_ui_library';
 import {
-  setDebugLogSink,
   SingleImageVideoBlock,
   SingleImageVideoBlockMode,
   Video,
@@ -13,45 +10,21 @@ import {
   VideosBlock,
   VideosListBlock,
   VideosListItem,
-  ZRVProviderContainer,
 } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-import { qdx2Container } from 'zrv_domain/src/test_support/qdx2_container';
 import { queryValues } from 'content_server/src/server/request_log';
 
-import { AnalyticsService } from '../../../core/analytics/analytics_service';
-import { RecordingAnalytics } from '../../../core/analytics/recording_analytics';
-import { analyticsProvider } from '../../../core/providers/analytics_provider';
-import { ZRVProviderScope } from '../../../core/providers/zrv_provider_scope';
 import type { KATabStackParamList } from '../../../core/router/navigation_types';
+import { passRealTime, startUpScope, until, useAppContentServer } from '../../../core/testing/content_server_scope.test_support';
+import { renderOnStack, TestStack } from '../../../core/testing/render_on_stack.test_support';
 import { VideoPlayerDouble } from '../../../core/testing/expo_video_double';
-import { useNodeFetch } from '../../../core/testing/use_node_fetch.test_support';
 import { CPThemeFactory } from '../../../shared/widgets/cp_theme_factory';
-import { renderInApp } from '../../../shared/widgets/widget_test_scope.test_support';
 import { VideosListWidget } from '../../videos/videos_list_widget';
 import { SingleImageVideoBlockWidget } from './single_image_video_block_widget';
 import { VideosListBlockWidget } from './videos_list_block_widget';
 import { VideosListHorizontalMediumBlockWidegt } from './videos_list_horizontal_medium_block_widegt';
 import { VideosListVerticalBlockWidget } from './videos_list_vertical_block_widget';
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restoreLog: () => void;
-let savedArticles: Record<string, unknown>[];
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-  savedArticles = [...contentServer().server.store.articles];
-  contentServer().server.log.clear();
-});
-afterEach(() => {
-  restoreLog();
-  const articles = contentServer().server.store.articles;
-  articles.splice(0, articles.length, ...savedArticles);
-  contentServer().server.faults.clear();
-});
-
-const Stack = createNativeStackNavigator<KATabStackParamList>();
+const { contentServer, sampleArticles } = useAppContentServer();
 
 interface Pushed {
   video?: KATabStackParamList['VideoPlayer'];
@@ -60,55 +33,33 @@ interface Pushed {
 
 function renderOnPage(element: ReactElement) {
   const pushed: Pushed = {};
-  const analytics = new RecordingAnalytics();
-  const container = new ZRVProviderContainer({
-    parent: qdx2Container(contentServer()),
-    overrides: [analyticsProvider.overrideWithValue(new AnalyticsService('device-1', analytics))],
-  });
-  const view = renderInApp(
-    <ZRVProviderScope container={container}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home">{() => <View testID="page">{element}</View>}</Stack.Screen>
-          <Stack.Screen name="VideoPlayer">
-            {({ route }) => {
-              pushed.video = route.params;
-              return <AppText testID="pushed-video">{route.params.media?.title}</AppText>;
-            }}
-          </Stack.Screen>
-          <Stack.Screen name="VideosList">
-            {({ route }) => {
-              pushed.list = route.params;
-              return <AppText testID="pushed-list">{route.params.title}</AppText>;
-            }}
-          </Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ZRVProviderScope>,
+  const { analytics, container } = startUpScope(contentServer());
+  const view = renderOnStack(
+    container,
+    <>
+      <TestStack.Screen name="Home">{() => <View testID="page">{element}</View>}</TestStack.Screen>
+      <TestStack.Screen name="VideoPlayer">
+        {({ route }) => {
+          pushed.video = route.params;
+          return <AppText testID="pushed-video">{route.params.media?.title}</AppText>;
+        }}
+      </TestStack.Screen>
+      <TestStack.Screen name="VideosList">
+        {({ route }) => {
+          pushed.list = route.params;
+          return <AppText testID="pushed-list">{route.params.title}</AppText>;
+        }}
+      </TestStack.Screen>
+    </>,
   );
   return { analytics, pushed, view };
 }
 
-/** Waits with real time for the server's replies to arrive and render. */
-async function until(test: () => boolean): Promise<void> {
-  for (let turn = 0; turn < 300; turn++) {
-    if (test()) return;
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
-  }
-  throw new Error('The condition never held');
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
-}
+const settle = () => passRealTime(100);
 
 const articleRequests = () => contentServer().server.log.all().filter((request) => request.path === '/articles');
 const scheme = CPThemeFactory.cpDarkColors();
-const sampleVideo = (title: string) => savedArticles.find((article) => article.title === title);
+const sampleVideo = (title: string) => sampleArticles().find((article) => article.title === title);
 
 /** Serves only these articles, made from sample videos. */
 function serveOnly(articles: Record<string, unknown>[]) {

@@ -1,6 +1,7 @@
 import type { DateTime } from 'luxon';
 import { hashValues } from '../../impl/common/paging';
 import { DateTimeHelpers } from '../../library/utils/date_time_helpers';
+import { DomainRecord } from '../../model/common/domain_record';
 import { frozenList } from '../../model/common/frozen_list';
 import { isExactly, listsEqual } from '../../model/common/value_equality';
 import { dateTimesEqual, hashDateTime, validDateTime } from '../../model/common/zoned_date_time';
@@ -72,35 +73,26 @@ function dateText(value: DateTime | undefined): string {
  * Everything the schedule screen shows, as one immutable value that the schedule notifier replaces
  * on every change. Lists and the map are frozen.
  */
-export class ScheduleState implements ScheduleStateFields {
-  readonly sportFilters: readonly ScheduleSportFilterItem[];
-  readonly selectedSportFilter: ScheduleSportFilterItem;
-  readonly scheduleTimeSpans: readonly ScheduleTimeSpan[];
-  readonly selectedScheduleTimeSpan: ScheduleTimeSpan;
-  readonly events: readonly Event[];
-  readonly isFirstLoading: boolean;
-  readonly isLoading: boolean;
-  readonly isEndReached: boolean;
-  readonly error: string | undefined;
-  readonly dateFrom: DateTime | undefined;
-  readonly dateTo: DateTime | undefined;
-  readonly datesWithEvents: Readonly<Record<string, boolean>>;
-  readonly calendarDate: DateTime | undefined;
-
+export class ScheduleState extends DomainRecord<ScheduleStateFields>()([
+  'sportFilters', 'selectedSportFilter', 'scheduleTimeSpans', 'selectedScheduleTimeSpan', 'events', 'isFirstLoading',
+  'isLoading', 'isEndReached', 'error', 'dateFrom', 'dateTo', 'datesWithEvents', 'calendarDate',
+]) {
   constructor(fields: Partial<ScheduleStateFields> = {}) {
-    this.sportFilters = frozenList(fields.sportFilters ?? []);
-    this.selectedSportFilter = fields.selectedSportFilter ?? new ScheduleSportFilterItemAll([]);
-    this.scheduleTimeSpans = frozenList(fields.scheduleTimeSpans ?? []);
-    this.selectedScheduleTimeSpan = fields.selectedScheduleTimeSpan ?? new ScheduleTimeSpanSeason([], '');
-    this.events = frozenList(fields.events ?? []);
-    this.isFirstLoading = fields.isFirstLoading ?? true;
-    this.isLoading = fields.isLoading ?? true;
-    this.isEndReached = fields.isEndReached ?? false;
-    this.error = fields.error;
-    this.dateFrom = validDateTime(fields.dateFrom, 'ScheduleState.dateFrom');
-    this.dateTo = validDateTime(fields.dateTo, 'ScheduleState.dateTo');
-    this.datesWithEvents = Object.freeze({ ...(fields.datesWithEvents ?? {}) });
-    this.calendarDate = validDateTime(fields.calendarDate, 'ScheduleState.calendarDate');
+    super({
+      sportFilters: frozenList(fields.sportFilters ?? []),
+      selectedSportFilter: fields.selectedSportFilter ?? new ScheduleSportFilterItemAll([]),
+      scheduleTimeSpans: frozenList(fields.scheduleTimeSpans ?? []),
+      selectedScheduleTimeSpan: fields.selectedScheduleTimeSpan ?? new ScheduleTimeSpanSeason([], ''),
+      events: frozenList(fields.events ?? []),
+      isFirstLoading: fields.isFirstLoading ?? true,
+      isLoading: fields.isLoading ?? true,
+      isEndReached: fields.isEndReached ?? false,
+      error: fields.error,
+      dateFrom: validDateTime(fields.dateFrom, 'ScheduleState.dateFrom'),
+      dateTo: validDateTime(fields.dateTo, 'ScheduleState.dateTo'),
+      datesWithEvents: Object.freeze({ ...(fields.datesWithEvents ?? {}) }),
+      calendarDate: validDateTime(fields.calendarDate, 'ScheduleState.calendarDate'),
+    });
   }
 
   /** A copy with the given fields replaced; `error`, the bounds and `calendarDate` can be cleared by passing `undefined`. */
@@ -167,7 +159,7 @@ export class ScheduleState implements ScheduleStateFields {
     );
   }
 
-  toString(): string {
+  override toString(): string {
     const days = Object.entries(this.datesWithEvents)
       .map(([day, marked]) => `${day}: ${String(marked)}`)
       .join(', ');
