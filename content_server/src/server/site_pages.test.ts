@@ -1,16 +1,7 @@
-import { decryptQdx2Body, generateKeyText } from './qdx2_cipher';
-import { startContentServer } from './content_server';
-import type { RunningContentServer } from './content_server';
+import { decryptQdx2Body } from './qdx2_cipher';
+import { useSampleServer } from './sample_server.test_support';
 
-const keys = { decryptionKey: generateKeyText(40), signingKey: generateKeyText(40) };
-let server: RunningContentServer;
-
-beforeAll(async () => {
-  server = await startContentServer(keys);
-});
-afterAll(async () => {
-  await server.close();
-});
+const { keys, server } = useSampleServer();
 
 describe('the sample web site', () => {
   it.each<[string, string, string]>([
@@ -19,14 +10,14 @@ describe('the sample web site', () => {
     ['pages/roster.html', 'text/html; charset=utf-8', 'href="../docs/roster.pdf"'],
     ['ad/banner.html', 'text/html; charset=utf-8', 'href="landing.html"'],
   ])('serves %s', async (path, type, holds) => {
-    const response = await fetch(`${server.siteBaseUrl}${path}`);
+    const response = await fetch(`${server().siteBaseUrl}${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe(type);
     expect(await response.text()).toContain(holds);
   });
 
   it('serves a one-page PDF whose cross-reference table points at its objects', async () => {
-    const response = await fetch(`${server.siteBaseUrl}docs/roster.pdf`);
+    const response = await fetch(`${server().siteBaseUrl}docs/roster.pdf`);
     expect(response.headers.get('content-type')).toBe('application/pdf');
     const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-1.4\n')).toBe(true);
@@ -41,13 +32,13 @@ describe('the sample web site', () => {
   });
 
   it('answers 404 for a page it does not have', async () => {
-    const response = await fetch(`${server.siteBaseUrl}pages/missing.html`);
+    const response = await fetch(`${server().siteBaseUrl}pages/missing.html`);
     expect(response.status).toBe(404);
   });
 
   it('names its own ad unit as the configuration\'s advertisement address', async () => {
-    const response = await fetch(`${server.baseUrl}configuration`);
+    const response = await fetch(`${server().baseUrl}configuration`);
     const config = JSON.parse(decryptQdx2Body(await response.text(), keys.decryptionKey)) as { data: { advertisements: { advertisement_url: string } } };
-    expect(config.data.advertisements.advertisement_url).toBe(`${server.siteBaseUrl}ad/banner.html`);
+    expect(config.data.advertisements.advertisement_url).toBe(`${server().siteBaseUrl}ad/banner.html`);
   });
 });
