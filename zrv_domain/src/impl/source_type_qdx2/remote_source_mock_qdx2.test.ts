@@ -1,6 +1,5 @@
 import { BundleFileReader } from '../../library/assets/bundle_file_reader';
 import { bundledAssetSource } from '../../library/assets/bundled_asset_source';
-import type { IBundleFileReader } from '../../library/assets/i_bundle_file_reader';
 import { RegistryAssetSource } from '../../library/assets/registry_asset_source';
 import { ZRVDecodeError, ZRVProgrammingFault, ZRVUnimplementedError } from '../../library/errors/zrv_failure';
 import { Paging } from '../common/paging';
@@ -8,39 +7,17 @@ import type { Source } from '../common/source';
 import { Sort, SortField } from '../../filters/sort';
 import { NodeAssetSource } from '../../platform_node/node_asset_source';
 import { exampleConfigReplyJson } from '../../test_support/qdx2_wire_examples';
+import { RecordingBundleFileReader } from '../../test_support/recording_bundle_file_reader';
+import { recordingWait } from '../../test_support/recording_wait';
 import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { initialQdx2TimeZoneName, qdx2TimeZoneName, setQdx2TimeZoneName } from './qdx2_time_zone';
 import { mockReplyDelayMilliseconds, RemoteSourceMockQDX2 } from './remote_source_mock_qdx2';
-import type { MockWait } from './remote_source_mock_qdx2';
 
 const FOLDER = 'source_type_qdx2';
 const assetPath = (name: string) => `packages/zrv_domain/assets/${FOLDER}/${name}.json`;
 
-/** A reader that notes every file asked for. */
-class RecordingReader implements IBundleFileReader {
-  readonly loaded: string[] = [];
-  constructor(private readonly inner: IBundleFileReader) {}
-
-  loadString(name: string): Promise<string> {
-    this.loaded.push(name);
-    return this.inner.loadString(name);
-  }
-}
-
-/** A wait that notes how long it was asked to wait and does not hold the test up. */
-function recordingWait(): { wait: MockWait; waits: number[] } {
-  const waits: number[] = [];
-  return {
-    waits,
-    wait: (milliseconds) => {
-      waits.push(milliseconds);
-      return Promise.resolve();
-    },
-  };
-}
-
-const packagedFiles = () => new RecordingReader(new BundleFileReader(FOLDER, new NodeAssetSource()));
-const filesOf = (entries: Record<string, unknown>) => new RecordingReader(new BundleFileReader(FOLDER, new RegistryAssetSource(entries)));
+const packagedFiles = () => new RecordingBundleFileReader(new BundleFileReader(FOLDER, new NodeAssetSource()));
+const filesOf = (entries: Record<string, unknown>) => new RecordingBundleFileReader(new BundleFileReader(FOLDER, new RegistryAssetSource(entries)));
 
 afterEach(() => {
   setQdx2TimeZoneName(initialQdx2TimeZoneName);

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { bundleAssetPath } from '../../library/assets/bundle_asset_path';
 import { RegistryAssetSource } from '../../library/assets/registry_asset_source';
-import type { IBundleFileReader } from '../../library/assets/i_bundle_file_reader';
 import { WPBundleFileReader } from '../../library/assets/wp_bundle_file_reader';
 import { setLibrarySettings } from '../../library/config/library_settings';
 import { ZRVDecodeError, ZRVNoJsonObjectError, ZRVProgrammingFault, ZRVUnimplementedError } from '../../library/errors/zrv_failure';
@@ -17,12 +16,13 @@ import { Sort, SortField } from '../../filters/sort';
 import { useContentServer } from '../../test_support/content_server_fixture';
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
 import { useErrorReports } from '../../test_support/error_reports';
+import { RecordingBundleFileReader } from '../../test_support/recording_bundle_file_reader';
+import { recordingWait } from '../../test_support/recording_wait';
 import { UtilityProviders } from '../../utility_providers';
 import { Paging } from '../common/paging';
 import type { EventsQuery, Source } from '../common/source';
 import { domainAssetsDirectory } from '../../platform_node/node_asset_source';
 import { RemoteSourceMockWP } from './remote_source_mock_wp';
-import type { WpMockWait } from './remote_source_mock_wp';
 import { wpTimeZone, wpTimeZoneName } from './wp_time_zone';
 
 const contentServer = useContentServer({ strict: true, apiType: 'wp' });
@@ -35,40 +35,17 @@ type Json = Record<string, unknown>;
 const packaged = (name: string): Json => JSON.parse(readFileSync(join(domainAssetsDirectory, 'source_type_wp', `${name}.json`), 'utf8')) as Json;
 const packagedList = (name: string): Json[] => packaged(name).data as Json[];
 
-/** A reader that notes every file asked for. */
-class RecordingReader implements IBundleFileReader {
-  readonly loaded: string[] = [];
-  constructor(private readonly inner: IBundleFileReader) {}
-
-  loadString(name: string): Promise<string> {
-    this.loaded.push(name);
-    return this.inner.loadString(name);
-  }
-}
-
-/** A wait that notes what it was asked to wait and does not hold the test up. */
-function recordingWait(): { wait: WpMockWait; waits: number[] } {
-  const waits: number[] = [];
-  return {
-    waits,
-    wait: (milliseconds) => {
-      waits.push(milliseconds);
-      return Promise.resolve();
-    },
-  };
-}
-
 /** The mock over the given files (name to JSON value, or raw text), not held up by its delays. */
-function mockOf(files: Record<string, unknown>, options: { waits?: number[]; random?: () => number } = {}): { mock: RemoteSourceMockWP; reader: RecordingReader; waits: number[] } {
+function mockOf(files: Record<string, unknown>, options: { waits?: number[]; random?: () => number } = {}): { mock: RemoteSourceMockWP; reader: RecordingBundleFileReader; waits: number[] } {
   const entries = Object.fromEntries(Object.entries(files).map(([name, value]) => [bundleAssetPath('source_type_wp', name), value]));
-  const reader = new RecordingReader(new WPBundleFileReader(new RegistryAssetSource(entries)));
+  const reader = new RecordingBundleFileReader(new WPBundleFileReader(new RegistryAssetSource(entries)));
   const { wait, waits } = recordingWait();
   return { mock: new RemoteSourceMockWP(reader, { wait, random: options.random ?? (() => 0.5) }), reader, waits };
 }
 
 /** The mock over the packaged files, not held up by its delays. */
-function packagedMock(): { mock: RemoteSourceMockWP; reader: RecordingReader; waits: number[] } {
-  const reader = new RecordingReader(new WPBundleFileReader());
+function packagedMock(): { mock: RemoteSourceMockWP; reader: RecordingBundleFileReader; waits: number[] } {
+  const reader = new RecordingBundleFileReader(new WPBundleFileReader());
   const { wait, waits } = recordingWait();
   return { mock: new RemoteSourceMockWP(reader, { wait }), reader, waits };
 }

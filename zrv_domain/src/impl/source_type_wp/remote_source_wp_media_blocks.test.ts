@@ -13,7 +13,6 @@ import { VideoType } from '../../model/media/video_type';
 import { ZRVArgumentException } from '../../library/errors/zrv_argument_exception';
 import { ZRVJsonTypeError } from '../../library/errors/zrv_json_type_error';
 import { Mapper } from './mapper/mapper';
-import { RemoteCustomPageBlockJsonConverter } from './model/custom_page/remote_custom_page_block_json_converter';
 import { RemoteGalleryBlock } from './model/custom_page/remote_gallery_block';
 import { RemoteLiveAudioBlock } from './model/custom_page/remote_live_audio_block';
 import { RemotePodcastsBySeasonBlock } from './model/custom_page/remote_podcasts_by_season_block';
@@ -22,25 +21,10 @@ import { RemoteTopPodcastsBlock } from './model/custom_page/remote_top_podcasts_
 import { RemoteTopVideosBlock } from './model/custom_page/remote_top_videos_block';
 import { RemoteVideosBySportBlock } from './model/custom_page/remote_videos_by_sport_block';
 import { RemoteMedia } from './model/remote_media';
-import { classesOf, entry, useWpBlockPages } from './wp_block_page.test_support';
+import { classesOf, entry, imageValue, remoteBlockOf, useWpBlockPages } from './wp_block_page.test_support';
 import { wpTimeZone } from './wp_time_zone';
 
 const pages = useWpBlockPages();
-
-/** The remote block the converter reads, checked to be of the class. */
-function remote<T extends object>(block: unknown, type: abstract new (...args: never[]) => T): T {
-  const read = RemoteCustomPageBlockJsonConverter.instance.fromJson(block).block;
-  expect(read).toBeInstanceOf(type);
-  return read as T;
-}
-
-async function refusalOf(block: unknown): Promise<unknown> {
-  expect(classesOf(await pages.pageOf([block]))).toEqual([undefined]);
-  expect(pages.reports()).toHaveLength(1);
-  return pages.reports()[0]?.error;
-}
-
-const image = (url: unknown): Record<string, unknown> => ({ url });
 
 describe('top videos', () => {
   it.each([
@@ -49,7 +33,7 @@ describe('top videos', () => {
     ['a "category" object after an empty list', { fields: [entry('articles_categories', []), entry('category', { term_id: 9, name: 'Plays' }), entry('category', { term_id: 10 })] }, 'Plays', 9],
     ['no category', { fields: [entry('category', 'all')] }, undefined, undefined],
   ])('takes %s', async (_case, block, title, categoryId) => {
-    const read = remote({ type: 'top_videos', ...block }, RemoteTopVideosBlock);
+    const read = remoteBlockOf({ type: 'top_videos', ...block }, RemoteTopVideosBlock);
     expect([read.title, read.categoryId]).toEqual([title, categoryId]);
     expect(await pages.blockOf({ type: 'top_videos', ...block })).toBeInstanceOf(TopVideosBlock);
   });
@@ -59,7 +43,7 @@ describe('top videos', () => {
     ['a "term_id" that is a text', [entry('category', { term_id: '7' })]],
     ['a category name that is a number', [entry('category', { term_id: 7, name: 7 })]],
   ])('contains %s', async (_case, fields) => {
-    await refusalOf({ type: 'top_videos', fields });
+    await pages.refusalOf({ type: 'top_videos', fields });
   });
 });
 
@@ -70,9 +54,9 @@ describe('videos lists ("video_streams", "top_videos_curated")', () => {
       title: 'Watch',
       fields: [
         { title: 'Null address', url: null },
-        { title: 'No address key', image: image('https://i.jpg') },
-        { title: 'YouTube', subtitle: 'Highlights', datetime: 5, date_time: '2024-05-01', link: 'https://www.youtube.com/watch?v=abc', url: 'https://later', image: image('https://yt.jpg'), play_button_visible: true },
-        { stream_url: 'https://live.m3u8', link: 'https://later', image: image(5), live_badge_visible: 'yes', play_button_visible: 1 },
+        { title: 'No address key', image: imageValue('https://i.jpg') },
+        { title: 'YouTube', subtitle: 'Highlights', datetime: 5, date_time: '2024-05-01', link: 'https://www.youtube.com/watch?v=abc', url: 'https://later', image: imageValue('https://yt.jpg'), play_button_visible: true },
+        { stream_url: 'https://live.m3u8', link: 'https://later', image: imageValue(5), live_badge_visible: 'yes', play_button_visible: 1 },
         { datetime: '2024-06-01', stream_url: 7, url: 'https://fallback', subtitle: 3, image: null },
       ],
     })) as VideosListBlock;
@@ -92,7 +76,7 @@ describe('videos lists ("video_streams", "top_videos_curated")', () => {
     ['"fields" missing', {}],
     ['"fields" an object', { fields: { url: 'https://v' } }],
   ])('refuses a list with %s: "Empty items field in the given JSON"', async (_case, block) => {
-    const error = await refusalOf({ type: 'video_streams', title: 'Watch', ...block });
+    const error = await pages.refusalOf({ type: 'video_streams', title: 'Watch', ...block });
     expect(error).toBeInstanceOf(ZRVArgumentException);
     expect(String(error)).toBe('RemoteVideosListBlock.fromJson: Empty items field in the given JSON');
   });
@@ -101,23 +85,23 @@ describe('videos lists ("video_streams", "top_videos_curated")', () => {
     ['an item image that is a text', [{ url: 'https://v', image: 'https://i.jpg' }]],
     ['an item that is a text', [{ url: 'https://v' }, 'https://v2']],
   ])('fails the whole list for %s, while a good item is there', async (_case, fields) => {
-    expect(await refusalOf({ type: 'top_videos_curated', fields })).toBeInstanceOf(ZRVJsonTypeError);
+    expect(await pages.refusalOf({ type: 'top_videos_curated', fields })).toBeInstanceOf(ZRVJsonTypeError);
   });
 });
 
 describe('videos by sport, featured video and podcast, podcasts, galleries', () => {
   it('joins the names of every "sport" entry and keeps the ids in order', async () => {
-    const block = remote({
+    const block = remoteBlockOf({
       type: 'videos_by_sport',
       fields: [entry('sport', { term_id: 31, name: 'Football' }), entry('sport', ''), entry('sport', null), entry('sport', { term_id: 33, name: "Men's Basketball" }), entry('sport', { name: 'No id' }), entry('sport', { term_id: 2.5 })],
     }, RemoteVideosBySportBlock);
     expect([block.sportNames, block.sportIds]).toEqual(["Football, Men's Basketball, No id", [31, 33]]);
-    expect(remote({ type: 'videos_by_sport', fields: [] }, RemoteVideosBySportBlock).sportNames).toBeUndefined();
+    expect(remoteBlockOf({ type: 'videos_by_sport', fields: [] }, RemoteVideosBySportBlock).sportNames).toBeUndefined();
     expect(await pages.blockOf({ type: 'videos_by_sport', fields: [] })).toBeInstanceOf(VideosBySportBlock);
   });
 
   it('contains a "sport" entry that cannot be indexed by name', async () => {
-    await refusalOf({ type: 'videos_by_sport', fields: [entry('sport', 31)] });
+    await pages.refusalOf({ type: 'videos_by_sport', fields: [entry('sport', 31)] });
   });
 
   it('keeps a featured video read as a post, and drops one without a video', async () => {
@@ -131,11 +115,11 @@ describe('videos by sport, featured video and podcast, podcasts, galleries', () 
   });
 
   it('contains a featured video that the post reader refuses', async () => {
-    expect(await refusalOf({ type: 'featured_video', fields: [entry('video', { title: 'No id' })] })).toBeInstanceOf(ZRVJsonTypeError);
+    expect(await pages.refusalOf({ type: 'featured_video', fields: [entry('video', { title: 'No id' })] })).toBeInstanceOf(ZRVJsonTypeError);
   });
 
   it('drops a featured podcast without its image or its link', async () => {
-    const podcast = (imageUrl: unknown, url: unknown): Record<string, unknown> => ({ type: 'featured_podcast', fields: [entry('podcast_image', image(imageUrl)), entry('podcast_url', url)] });
+    const podcast = (imageUrl: unknown, url: unknown): Record<string, unknown> => ({ type: 'featured_podcast', fields: [entry('podcast_image', imageValue(imageUrl)), entry('podcast_url', url)] });
     const page = await pages.pageOf([podcast('https://p.jpg', 'https://p'), podcast(null, 'https://p'), podcast('', 'https://p'), podcast('https://p.jpg', '')]);
     expect(classesOf(page)).toEqual(['FeaturedPodcastBlock']);
   });
@@ -145,14 +129,14 @@ describe('videos by sport, featured video and podcast, podcasts, galleries', () 
     ['a "category" object after a list', [entry('podcasts_categories', [{ term_id: 1 }]), entry('category', { term_id: 4, name: 'Coaches' })], [4]],
     ['none without such an entry', [entry('category', 'all')], undefined],
   ])('top podcasts take the categories of %s', (_case, fields, ids) => {
-    const block = remote({ type: 'top_podcasts', fields }, RemoteTopPodcastsBlock);
+    const block = remoteBlockOf({ type: 'top_podcasts', fields }, RemoteTopPodcastsBlock);
     expect(block.categories?.map((category) => category.termId)).toEqual(ids);
   });
 
   it('top podcasts take the "block_title" or "title" entry, else the top-level title', async () => {
-    const fromEntry = remote({ type: 'podcasts_by_category', title: 'Top', fields: [entry('title', 'Entry'), entry('block_title', 'Later'), entry('subtitle', 'Sub')] }, RemoteTopPodcastsBlock);
+    const fromEntry = remoteBlockOf({ type: 'podcasts_by_category', title: 'Top', fields: [entry('title', 'Entry'), entry('block_title', 'Later'), entry('subtitle', 'Sub')] }, RemoteTopPodcastsBlock);
     expect([fromEntry.title, fromEntry.subtitle]).toEqual(['Entry', 'Sub']);
-    expect(remote({ type: 'top_podcasts', title: 'Top', fields: [] }, RemoteTopPodcastsBlock).title).toBe('Top');
+    expect(remoteBlockOf({ type: 'top_podcasts', title: 'Top', fields: [] }, RemoteTopPodcastsBlock).title).toBe('Top');
     expect(await pages.blockOf({ type: 'podcasts_by_category', fields: [] })).toBeInstanceOf(TopPodcastsBlock);
   });
 
@@ -160,7 +144,7 @@ describe('videos by sport, featured video and podcast, podcasts, galleries', () 
     ['a category without "term_id"', [entry('podcasts_categories', [{ name: 'A' }])]],
     ['a category that is a text', [entry('podcasts_categories', ['A'])]],
   ])('contains top podcasts with %s', async (_case, fields) => {
-    await refusalOf({ type: 'top_podcasts', fields });
+    await pages.refusalOf({ type: 'top_podcasts', fields });
   });
 
   it.each([
@@ -171,22 +155,22 @@ describe('videos by sport, featured video and podcast, podcasts, galleries', () 
       type,
       fields: [entry('title', 'Season'), entry('season', { term_id: 1, slug: 'a', name: 'A' }), entry('season', { term_id: 2.5, slug: 'b', name: 'B', term_order: 3 }), entry('season', { term_id: 9, slug: 'c', name: 'C', term_order: 1 })],
     };
-    const block = remote(json, RemotePodcastsBySeasonBlock);
+    const block = remoteBlockOf(json, RemotePodcastsBySeasonBlock);
     expect([block.title, block.size, block.season.id, block.season.slug, block.season.name, block.season.sort]).toEqual(['Season', size, 2, 'b', 'B', 3]);
     expect(await pages.blockOf(json)).toBeInstanceOf(PodcastsBySeasonBlock);
   });
 
   it('refuses a podcasts-by-season block without a complete season', async () => {
-    const error = await refusalOf({ type: 'podcasts_by_season', fields: [entry('season', { term_id: 1, slug: 'a', name: 'A', term_order: '1' })] });
+    const error = await pages.refusalOf({ type: 'podcasts_by_season', fields: [entry('season', { term_id: 1, slug: 'a', name: 'A', term_order: '1' })] });
     expect(String(error)).toBe('RemotePodcastsBySeasonBlock.fromJson: No season field in the given JSON');
   });
 
   it('galleries take the category ids of the first usable entry', async () => {
     const json = { type: 'galleries_block', title: 'Photos', fields: [entry('galleries_categories', null), entry('galleries_categories', [{ term_id: 701 }, { term_id: 702 }]), entry('galleries_categories', [{ term_id: 9 }])] };
-    const block = remote(json, RemoteGalleryBlock);
+    const block = remoteBlockOf(json, RemoteGalleryBlock);
     expect([block.title, block.categoryIds]).toEqual(['Photos', [701, 702]]);
     expect(await pages.blockOf(json)).toBeInstanceOf(GalleryBlock);
-    await refusalOf({ type: 'galleries_block', fields: [entry('galleries_categories', [{ term_id: '701' }])] });
+    await pages.refusalOf({ type: 'galleries_block', fields: [entry('galleries_categories', [{ term_id: '701' }])] });
   });
 
   it('maps "recently_added_audio" to the one latest-audio block', async () => {
@@ -206,13 +190,13 @@ describe('live audio', () => {
         entry('stream_url', 'https://audio/live.m3u8'),
         entry('from', '2024-05-01T18:00:00.000000Z'),
         entry('to', '2024-05-01T21:00:00.000000Z'),
-        entry('image', image('https://radio.jpg')),
+        entry('image', imageValue('https://radio.jpg')),
         entry('uuid', 'u-1'),
         entry('date', 'Today'),
       ],
-      { title: 'Top', presented_by_image: image('https://sponsor.png'), presented_by_url: 'https://sponsor' },
+      { title: 'Top', presented_by_image: imageValue('https://sponsor.png'), presented_by_url: 'https://sponsor' },
     );
-    const read = remote(json, RemoteLiveAudioBlock);
+    const read = remoteBlockOf(json, RemoteLiveAudioBlock);
     expect([read.startsAtText, read.endsAtText, read.isEnabled, read.uuid, read.dateText]).toEqual(['2024-05-01T18:00:00.000-0700', '2024-05-01T21:00:00.000-0700', true, 'u-1', 'Today']);
     const block = (await pages.blockOf(json)) as LiveAudioBlock;
     expect(block).toBeInstanceOf(LiveAudioBlock);
@@ -242,22 +226,22 @@ describe('live audio', () => {
     ['without "is_enabled"', [], true],
     ['with "is_enabled" false', [entry('is_enabled', false)], false],
   ])('is enabled %s as the flag says (the flag does not reach the domain block)', (_case, fields, enabled) => {
-    expect(remote(liveAudio([entry('stream_url', 'https://audio'), ...fields]), RemoteLiveAudioBlock).isEnabled).toBe(enabled);
+    expect(remoteBlockOf(liveAudio([entry('stream_url', 'https://audio'), ...fields]), RemoteLiveAudioBlock).isEnabled).toBe(enabled);
   });
 
   it('takes the top-level title without a "title" entry', () => {
-    expect(remote(liveAudio([entry('stream_url', 'https://audio')], { title: 'Top' }), RemoteLiveAudioBlock).title).toBe('Top');
+    expect(remoteBlockOf(liveAudio([entry('stream_url', 'https://audio')], { title: 'Top' }), RemoteLiveAudioBlock).title).toBe('Top');
   });
 
   it('refuses a block without "stream_url", naming its JSON', async () => {
     const json = liveAudio([entry('title', 'Radio'), entry('stream_url', '')]);
-    const error = (await refusalOf(json)) as Error;
+    const error = (await pages.refusalOf(json)) as Error;
     expect(error.message.startsWith('Invalid RemoteLiveAudioBlock ')).toBe(true);
     expect(JSON.parse(error.message.slice('Invalid RemoteLiveAudioBlock '.length))).toEqual(json);
   });
 
   it('contains a window text that is no date-time', async () => {
-    await refusalOf(liveAudio([entry('stream_url', 'https://audio'), entry('from', 'soon')]));
+    await pages.refusalOf(liveAudio([entry('stream_url', 'https://audio'), entry('from', 'soon')]));
   });
 });
 
@@ -297,7 +281,7 @@ describe('live audio groups', () => {
     ['an item that is a text', ['https://en']],
     ['"fields" missing', undefined],
   ])('contain %s', async (_case, fields) => {
-    await refusalOf({ type: 'live_audio_group', fields });
+    await pages.refusalOf({ type: 'live_audio_group', fields });
   });
 });
 

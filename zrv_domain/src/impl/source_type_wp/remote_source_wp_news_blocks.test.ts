@@ -2,19 +2,11 @@ import { NewsBlock } from '../../model/custom_page/blocks/news_block';
 import { NewsByCategoryBlock } from '../../model/custom_page/blocks/news_by_category_block';
 import { FeaturedItemBlock } from '../../model/custom_page/blocks/featured_item_block';
 import { TopArticlesBlock } from '../../model/custom_page/blocks/top_articles_block';
-import { RemoteCustomPageBlockJsonConverter } from './model/custom_page/remote_custom_page_block_json_converter';
 import { RemoteNewsByCategoryBlock } from './model/custom_page/remote_news_by_category_block';
 import { RemoteTopArticlesBlock } from './model/custom_page/remote_top_articles_block';
-import { classesOf, entry, useWpBlockPages } from './wp_block_page.test_support';
+import { classesOf, entry, remoteBlockOf, useWpBlockPages } from './wp_block_page.test_support';
 
 const pages = useWpBlockPages();
-
-/** The remote block the converter reads, checked to be of the class. */
-function remote<T extends object>(block: unknown, type: abstract new (...args: never[]) => T): T {
-  const read = RemoteCustomPageBlockJsonConverter.instance.fromJson(block).block;
-  expect(read).toBeInstanceOf(type);
-  return read as T;
-}
 
 describe('news blocks through the source', () => {
   it.each(['news', 'news_by_category'])('maps "%s" to an empty news-by-category block', async (type) => {
@@ -31,7 +23,7 @@ describe('news blocks through the source', () => {
     ['null', null, 0],
     ['a boolean', true, 0],
   ])('reads a "news_count" of %s without failing', (_case, value, count) => {
-    const block = remote({ type: 'news', fields: [entry('news_count', value)] }, RemoteNewsByCategoryBlock);
+    const block = remoteBlockOf({ type: 'news', fields: [entry('news_count', value)] }, RemoteNewsByCategoryBlock);
     expect(block.count).toBe(count);
     expect(pages.logLines().some((line) => line.startsWith('Error parsing news count: '))).toBe(false);
   });
@@ -40,7 +32,7 @@ describe('news blocks through the source', () => {
     'logs a "news_count" of %s with the stack and counts 0, keeping the block',
     async (_case, text) => {
       const block = { type: 'news', fields: [entry('news_title', 'News'), entry('news_count', text)] };
-      expect(remote(block, RemoteNewsByCategoryBlock).count).toBe(0);
+      expect(remoteBlockOf(block, RemoteNewsByCategoryBlock).count).toBe(0);
       const line = pages.logLines().find((text) => text.startsWith('Error parsing news count: '));
       expect(line).toMatch(/^Error parsing news count: RemoteNewsByCategoryBlock\.fromJson: Not a whole number: .*\n[^\n]*Not a whole number[^\n]*\n\s+at /s);
       expect(classesOf(await pages.pageOf([block]))).toEqual(['NewsByCategoryBlock']);
@@ -49,7 +41,7 @@ describe('news blocks through the source', () => {
   );
 
   it('takes the last entry of each name', () => {
-    const block = remote({
+    const block = remoteBlockOf({
       type: 'news',
       fields: [
         entry('news_title', 'First'),
@@ -64,7 +56,7 @@ describe('news blocks through the source', () => {
   });
 
   it('ends with no categories when the last "news_categories" entry holds a text, and defaults title and count', () => {
-    const block = remote({ type: 'news', fields: [entry('news_categories', [{ term_id: 1 }]), entry('news_categories', 'all')] }, RemoteNewsByCategoryBlock);
+    const block = remoteBlockOf({ type: 'news', fields: [entry('news_categories', [{ term_id: 1 }]), entry('news_categories', 'all')] }, RemoteNewsByCategoryBlock);
     expect([block.title, block.count, block.categoryIds]).toEqual(['', 0, []]);
   });
 
@@ -93,7 +85,7 @@ describe('top and trending articles', () => {
     ['the first category id of two entries', { fields: [entry('articles_categories', [{ term_id: 7 }]), entry('articles_categories', [{ term_id: 9, name: 'Late' }])] }, 'Late', 7],
     ['a null first element skipped', { fields: [entry('articles_categories', [null]), entry('articles_categories', [{ term_id: 4 }])] }, undefined, 4],
   ])('takes %s', (_case, block, title, categoryId) => {
-    const read = remote({ type: 'top_articles', ...block }, RemoteTopArticlesBlock);
+    const read = remoteBlockOf({ type: 'top_articles', ...block }, RemoteTopArticlesBlock);
     expect([read.title, read.categoryId]).toEqual([title, categoryId]);
   });
 

@@ -4,6 +4,7 @@ import type { ContentServerFixture } from '../../test_support/content_server_fix
 import { useDebugLogLines } from '../../test_support/debug_log_lines';
 import { useErrorReports } from '../../test_support/error_reports';
 import type { RecordedErrorReport } from '../../test_support/error_reports';
+import { RemoteCustomPageBlockJsonConverter } from './model/custom_page/remote_custom_page_block_json_converter';
 import { RemoteSourceWP } from './remote_source_wp';
 import { wpTimeZone } from './wp_time_zone';
 
@@ -17,6 +18,8 @@ export interface WpBlockPages {
   samplePage(slug: string): Promise<CustomPage>;
   /** The one domain block of a page that holds just this block (none when dropped or contained). */
   blockOf(block: unknown): Promise<unknown>;
+  /** The one reported failure of a page holding just this block, which stays as an empty holder. */
+  refusalOf(block: unknown): Promise<unknown>;
 }
 
 /**
@@ -51,6 +54,11 @@ export function useWpBlockPages(): WpBlockPages {
       if (page.blocks.length > 1) throw new Error('More than one block');
       return page.blocks[0]?.block;
     },
+    refusalOf: async (block) => {
+      expect(classesOf(await pageOf([block]))).toEqual([undefined]);
+      expect(reports()).toHaveLength(1);
+      return reports()[0]?.error;
+    },
   };
 }
 
@@ -62,4 +70,16 @@ export function classesOf(page: CustomPage): (string | undefined)[] {
 /** A field entry of a block's "fields". */
 export function entry(field: string, value: unknown): Record<string, unknown> {
   return { field, value };
+}
+
+/** The remote block the converter reads, checked to be of the class. */
+export function remoteBlockOf<T extends object>(block: unknown, type: abstract new (...args: never[]) => T): T {
+  const read = RemoteCustomPageBlockJsonConverter.instance.fromJson(block).block;
+  expect(read).toBeInstanceOf(type);
+  return read as T;
+}
+
+/** An image value {"url"} of a block field. */
+export function imageValue(url: unknown): Record<string, unknown> {
+  return { url };
 }

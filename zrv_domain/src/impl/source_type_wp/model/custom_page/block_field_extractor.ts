@@ -3,7 +3,9 @@ import { isJsonObject } from '../../../../library/decoding/json_object';
 import type { JsonReader } from '../../../../library/decoding/json_reader';
 import type { WireField } from '../../../../library/decoding/wire_field';
 import { Wire } from '../../../../library/decoding/wire_field';
+import { ZRVArgumentException } from '../../../../library/errors/zrv_argument_exception';
 import { ZRVJsonTypeError } from '../../../../library/errors/zrv_json_type_error';
+import { WpBlockValues } from './wp_block_values';
 
 /** The JSON types a field look-up can ask for. */
 export interface BlockFieldKinds {
@@ -141,6 +143,29 @@ export const BlockField = {
       names[0] ?? '',
       (reader) => BlockFieldExtractor.of(reader).objectOnlyImageUrl(names),
       (url) => (url === undefined ? null : { url }),
+    ),
+  /**
+   * Like `text`, but the block's "fields" must be a list before anything is read: otherwise the
+   * block fails with the reader's own argument error (`origin`, `message`).
+   */
+  textOfFieldsList: (origin: string, message: string, ...names: readonly string[]): WireField<string | undefined> =>
+    Wire.custom(names[0] ?? '', (reader) => {
+      WpBlockValues.requireFieldsList(reader.json, origin, message);
+      return BlockFieldExtractor.of(reader).text(names);
+    }),
+  /**
+   * A web image the block cannot do without: a "url" (see `anyImageUrl`) that starts with "http";
+   * none, "" or any other address fails the block with the reader's own argument error.
+   */
+  requiredWebImageUrl: (origin: string, message: string, ...names: readonly string[]): WireField<string> =>
+    Wire.custom(
+      names[0] ?? '',
+      (reader) => {
+        const url = BlockFieldExtractor.of(reader).anyImageUrl(names);
+        if (url === undefined || url === '' || !url.startsWith('http')) throw new ZRVArgumentException(origin, message);
+        return url;
+      },
+      (url) => ({ url }),
     ),
   /** The "url" of the top-level image object under the key (not a field entry), written back as {"url"}. */
   topLevelImageUrl: (key: string): WireField<string | undefined> =>

@@ -68,6 +68,24 @@ export const WpBlockValues = {
     return fields;
   },
 
+  /**
+   * The `optionalItems` each read by `readItem`: an item that its reader refuses with an argument
+   * error is left out, any other failure fails the block, and a block with no item left is refused
+   * with the reader's own argument error (`origin`).
+   */
+  itemsLeavingOutRefused<T>(json: JsonObject, model: string, readItem: (item: JsonObject) => T, origin: string): readonly T[] {
+    const read: T[] = [];
+    for (const item of WpBlockValues.optionalItems(json, model)) {
+      try {
+        read.push(readItem(item));
+      } catch (error) {
+        if (!(error instanceof ZRVArgumentException)) throw error;
+      }
+    }
+    if (read.length === 0) throw new ZRVArgumentException(origin, 'Empty items field in the given JSON');
+    return Object.freeze(read);
+  },
+
   /** Refuses a block whose "fields" is not a list with the reader's own argument error. */
   requireFieldsList(json: JsonObject, origin: string, message: string): void {
     if (!Array.isArray(json.fields)) throw new ZRVArgumentException(origin, message);
