@@ -1,24 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setDebugLogSink } from 'zrv_domain';
+import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 
 import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
+import { passRealTime } from '../../core/testing/content_server_scope.test_support';
 import { renderOnSecondScreen } from '../../shared/widgets/widget_test_scope.test_support';
 import { audioTestSetUp, dragSlider, sliderPercent, testMediaItem } from './audio_test_scope.test_support';
 import { AudioPlayerScreen } from './audio_player_screen';
 import type { MediaItem } from './media_item';
 import { miniPlayerVisibilityProvider } from './mini_player_visibility_provider';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-});
+useDebugLogLines();
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () => passRealTime(0);
 
 function showPlayer(mediaItem: MediaItem, script?: Parameters<typeof audioTestSetUp>[0]) {
   const setUp = audioTestSetUp(script);

@@ -21,14 +21,17 @@ import {
   ZRVPRDAuthPlatform,
   ZRVPRDConfig,
   ZRVSecureStorage,
+  setDebugLogSink,
   ZRVSourceType,
   type ZRVAuthNotifierLike,
 } from 'zrv_domain';
-import type { ContentServerFixture } from 'zrv_domain/src/test_support/content_server_fixture';
+import { useContentServer, type ContentServerFixture } from 'zrv_domain/src/test_support/content_server_fixture';
 
+import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import type { KARootParamList } from '../../core/router/navigation_types';
 import { rootNavigation } from '../../core/router/root_navigation';
 import { renderRouter, settle } from '../../core/router/router.test_support';
+import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 
 /** The account every test starts with. */
 export const FAN = { email: 'fan@karvell.example', password: 'correct-horse', name: 'Casey Fan' } as const;
@@ -97,6 +100,44 @@ export function renderAuthWorld(server: ContentServerFixture, options: AuthWorld
       await container.read(ZRVPRDAuth.state.notifier).logIn(provider, FAN.email, FAN.password);
     },
     eventNames: () => world.analytics.events.map((event) => event.name),
+  };
+}
+
+/** The set-up of an account screen's test file, from `useAuthScreenTests`. */
+export interface AuthScreenTests {
+  readonly contentServer: () => ContentServerFixture;
+  /** The app over the file's content server, its remote configuration undone after the test. */
+  readonly world: (options?: AuthWorldOptions) => AuthWorld;
+  /** Undoes the change after the test, with the others the test made. */
+  readonly undoAfterTest: (undo: () => void) => void;
+}
+
+/**
+ * The account screens' test set-up: Node's fetch and the content server for the file, the debug
+ * lines kept off the console, and after each test its changes undone and the game-day timer
+ * stopped. Call it at the top level of a test file.
+ */
+export function useAuthScreenTests(): AuthScreenTests {
+  useNodeFetch();
+  const contentServer = useContentServer();
+  let restore: (() => void)[] = [];
+  beforeEach(() => {
+    restore = [setDebugLogSink(() => undefined)];
+  });
+  afterEach(() => {
+    for (const undo of restore.splice(0)) undo();
+    resetGameDayTimerForTests();
+  });
+  return {
+    contentServer,
+    world: (options) => {
+      const made = renderAuthWorld(contentServer(), options);
+      restore.push(made.restoreRemoteConfig);
+      return made;
+    },
+    undoAfterTest: (undo) => {
+      restore.push(undo);
+    },
   };
 }
 

@@ -1,33 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setDebugLogSink, ZRVAuthState } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { ZRVAuthState } from 'zrv_domain';
 
-import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
 import { rootRoutes, settle } from '../../core/router/router.test_support';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
-import { FAN, pushRoot, renderAuthWorld, settleUntil, shownDialog, type AuthWorld } from './auth_screens.test_support';
+import { FAN, pushRoot, settleUntil, shownDialog, useAuthScreenTests, type AuthWorld } from './auth_screens.test_support';
 import { ForgotPasswordTestIds } from './forgot_password_screen';
 
 // Each test lands on the real home tab over the content server, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  restore = [setDebugLogSink(() => undefined)];
-});
-afterEach(() => {
-  for (const undo of restore.splice(0)) undo();
-  resetGameDayTimerForTests();
-});
+const { world } = useAuthScreenTests();
 
 /** The reset form as the sign-in form opens it. */
 async function openReset(): Promise<AuthWorld> {
-  const app = renderAuthWorld(contentServer());
-  restore.push(app.restoreRemoteConfig);
+  const app = world();
   await app.restored();
   await settle(() => {
     goTo('/home');

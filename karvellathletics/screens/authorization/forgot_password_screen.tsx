@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { ZRVAuthStateLoading, ZRVPRDAuth } from 'zrv_domain';
 import { AppText, AppTextInput, argbColor } from 'zrv_ui_library';
 
@@ -12,6 +11,7 @@ import { KAColors } from '../../shared/widgets/ka_colors';
 import { KAProgress } from '../../shared/widgets/ka_progress';
 import { TextStyles } from '../../shared/widgets/text_styles';
 import { usePopRoute } from '../../shared/widgets/use_pop_route';
+import { AuthFormPage } from './auth_form_page';
 import { AuthFormValidation } from './auth_form_validation';
 import { authValidationTexts } from './auth_validation_texts';
 import { ForgotButton } from './forgot_button';
@@ -36,7 +36,6 @@ export function ForgotPasswordScreen() {
   useLogScreenView('ForgotPasswordScreen', 'Forgot Password');
   const container = useZRVContainer();
   const pop = usePopRoute();
-  const insets = useSafeAreaInsets();
   const texts = AppLocalizations.of();
   const isLoading = useZRVProvider(ZRVPRDAuth.state) instanceof ZRVAuthStateLoading;
   const [email, setEmail] = useState('');
@@ -63,53 +62,48 @@ export function ForgotPasswordScreen() {
   };
 
   return (
-    <View style={styles.page} testID={ForgotPasswordTestIds.view}>
-      <KAAppbar backgroundColor={KAColors.brandRed} tintColor={KAColors.white} />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]} keyboardShouldPersistTaps="handled">
-        <View style={{ height: 28 }} />
-        <AppText accessibilityRole="header" style={styles.title}>
-          {texts.resetPassword}
-        </AppText>
-        <View style={{ height: 16 }} />
-        <AppText style={styles.description}>{texts.resetPasswordDesc}</AppText>
-        <View style={{ height: 22 }} />
-        <View style={styles.form}>
-          <View style={styles.field}>
-            <AppTextInput
-              value={email}
-              onChangeText={setEmail}
-              placeholder={texts.email}
-              placeholderTextColor={KAColors.white}
-              keyboardType="email-address"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
-              style={styles.input}
-              testID={ForgotPasswordTestIds.email}
-            />
-            {error !== undefined ? (
-              <AppText style={styles.error} testID={ForgotPasswordTestIds.error}>
-                {error}
-              </AppText>
-            ) : null}
-          </View>
-          <View style={styles.submitBar}>
-            {isLoading ? (
-              <KAProgress color={KAColors.brandRed} testID={ForgotPasswordTestIds.progress} />
-            ) : (
-              <ForgotButton title={texts.resetPassword} onTap={onReset} testID={ForgotPasswordTestIds.submit} />
-            )}
-          </View>
-          <View style={{ height: 18 }} />
+    <AuthFormPage testID={ForgotPasswordTestIds.view} appbar={<KAAppbar backgroundColor={KAColors.brandRed} tintColor={KAColors.white} />} padBottomInset>
+      <View style={{ height: 28 }} />
+      <AppText accessibilityRole="header" style={styles.title}>
+        {texts.resetPassword}
+      </AppText>
+      <View style={{ height: 16 }} />
+      <AppText style={styles.description}>{texts.resetPasswordDesc}</AppText>
+      <View style={{ height: 22 }} />
+      <View style={styles.form}>
+        <View style={styles.field}>
+          <AppTextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder={texts.email}
+            placeholderTextColor={KAColors.white}
+            keyboardType="email-address"
+            autoComplete="email"
+            autoCapitalize="none"
+            autoCorrect={false}
+            style={styles.input}
+            testID={ForgotPasswordTestIds.email}
+          />
+          {error !== undefined ? (
+            <AppText style={styles.error} testID={ForgotPasswordTestIds.error}>
+              {error}
+            </AppText>
+          ) : null}
         </View>
-      </ScrollView>
-    </View>
+        <View style={styles.submitBar}>
+          {isLoading ? (
+            <KAProgress color={KAColors.brandRed} testID={ForgotPasswordTestIds.progress} />
+          ) : (
+            <ForgotButton title={texts.resetPassword} onTap={onReset} testID={ForgotPasswordTestIds.submit} />
+          )}
+        </View>
+        <View style={{ height: 18 }} />
+      </View>
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KAColors.brandRed },
-  scroll: { flexGrow: 1 },
   title: { ...TextStyles.h1, fontSize: 28, textAlign: 'center', alignSelf: 'center' },
   description: { color: argbColor(0xbfffffff), fontSize: 16, lineHeight: 22, textAlign: 'center' },
   form: { flex: 1 },

@@ -1,38 +1,18 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AuthProviderId, LocalHostedAuthService, setDebugLogSink, setErrorReporter, ZRVAuthState } from 'zrv_domain';
+import { AuthProviderId, LocalHostedAuthService, setErrorReporter, ZRVAuthState } from 'zrv_domain';
 
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
-
-import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 import { rootNavigation } from '../../core/router/root_navigation';
 import { currentLocation, rootRoutes, settle, tabStack } from '../../core/router/router.test_support';
 import { KAAppbarTestIds } from '../../shared/widgets/ka_appbar';
-import { FAN, pushRoot, renderAuthWorld, settleUntil, shownDialog, type AuthWorld, type AuthWorldOptions } from './auth_screens.test_support';
+import { FAN, pushRoot, settleUntil, shownDialog, useAuthScreenTests, type AuthWorld } from './auth_screens.test_support';
+import { SignInViewTestIds } from './sign_in_view';
 
 // Each test lands on the real home tab over the content server, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
-useNodeFetch();
-const contentServer = useContentServer();
-import { SignInViewTestIds } from './sign_in_view';
-
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  restore = [setDebugLogSink(() => undefined)];
-});
-afterEach(() => {
-  for (const undo of restore.splice(0)) undo();
-  resetGameDayTimerForTests();
-});
-
-function world(options?: AuthWorldOptions): AuthWorld {
-  const made = renderAuthWorld(contentServer(), options);
-  restore.push(made.restoreRemoteConfig);
-  return made;
-}
+const { contentServer, world, undoAfterTest } = useAuthScreenTests();
 
 async function typeAndSubmit(email: string, password: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId(SignInViewTestIds.email), email);
@@ -232,7 +212,7 @@ describe('SignInView', () => {
 
   it('a provider failing with a plain error shows "Unknown error", reports it and leaves the form editable', async () => {
     const reported: unknown[] = [];
-    restore.push(
+    undoAfterTest(
       setErrorReporter({
         recordError: (error) => {
           reported.push(error);

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AuthProviderId, ZRVAuthStateLoading, ZRVAuthStateLoggedIn, ZRVPRDAuth, type ZRVAuthState } from 'zrv_domain';
 import { argbColor, ZRVSocialAuthRow, ZRVSocialAuthRowStyle, ZRVSocialButton, ZRVTextButton } from 'zrv_ui_library';
 
@@ -18,6 +18,7 @@ import { KATextFieldType } from '../../shared/widgets/ka_text_field_type';
 import { usePopRoute } from '../../shared/widgets/use_pop_route';
 import { AuthFormAppbar } from './auth_form_appbar';
 import { AuthFormField } from './auth_form_field';
+import { AuthFormPage } from './auth_form_page';
 import { AuthFormValidation } from './auth_form_validation';
 import { AuthLinkButton } from './auth_link_button';
 import { AuthSubmitButton } from './auth_submit_button';
@@ -133,63 +134,58 @@ export function SignInView({ successFlow, modal, isReAuthenticationFlow }: SignI
   };
 
   return (
-    <View style={styles.page} testID={SignInViewTestIds.view}>
-      <AuthFormAppbar modal={modal} />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <View style={styles.column} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignInViewTestIds.body}>
-          <KALargeTitleWithSubtitle
-            title={remoteConfig.getString('sign_in_title')}
-            subtitle={remoteConfig.getString('sign_in_description')}
-            note={remoteConfig.getString('sign_in_note')}
+    <AuthFormPage testID={SignInViewTestIds.view} appbar={<AuthFormAppbar modal={modal} />} padBottomInset={false}>
+      <View style={styles.column} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignInViewTestIds.body}>
+        <KALargeTitleWithSubtitle
+          title={remoteConfig.getString('sign_in_title')}
+          subtitle={remoteConfig.getString('sign_in_description')}
+          note={remoteConfig.getString('sign_in_note')}
+        />
+        <View style={{ height: 20 }} />
+        <View style={styles.form}>
+          <AuthFormField {...form.field('email')} type={KATextFieldType.login} hint={texts.email} autoComplete="email" testID={SignInViewTestIds.email} />
+          <View style={{ height: 12 }} />
+          <AuthFormField
+            {...form.field('password')}
+            type={KATextFieldType.password}
+            hint={texts.password}
+            autoComplete={isReAuthenticationFlow ? 'current-password' : 'password'}
+            testID={SignInViewTestIds.password}
           />
-          <View style={{ height: 20 }} />
-          <View style={styles.form}>
-            <AuthFormField {...form.field('email')} type={KATextFieldType.login} hint={texts.email} autoComplete="email" testID={SignInViewTestIds.email} />
-            <View style={{ height: 12 }} />
-            <AuthFormField
-              {...form.field('password')}
-              type={KATextFieldType.password}
-              hint={texts.password}
-              autoComplete={isReAuthenticationFlow ? 'current-password' : 'password'}
-              testID={SignInViewTestIds.password}
-            />
-            <View style={styles.forgot}>
-              <ZRVTextButton text={texts.forgotPassword} style={styles.linkText} height={48} onPressed={onForgotPassword} />
-            </View>
+          <View style={styles.forgot}>
+            <ZRVTextButton text={texts.forgotPassword} style={styles.linkText} height={48} onPressed={onForgotPassword} />
           </View>
-          <View style={styles.submitBar}>
-            <AuthSubmitButton title={texts.signIn} isLoading={isLoading} onPressed={onSignIn} testID={SignInViewTestIds.submit} progressTestID={SignInViewTestIds.progress} />
-          </View>
-          <View style={{ height: 30 }} />
-          {authenticator.socialProviders.length > 0 ? (
-            <ZRVSocialAuthRow
-              title={texts.signInThirdParty}
-              buttons={[new ZRVSocialButton('google', Assets.svg.google.svg({ width: 26, height: 26 }), texts.acsbGoogleSignIn)]}
-              style={socialRowStyle}
-              onTap={onGoogle}
-            />
-          ) : null}
-          <View style={styles.filler} />
-          {modal ? null : (
-            <AuthLinkButton
-              question={texts.dontHaveAnAccount}
-              action={texts.register}
-              onPressed={() => {
-                navigation.dispatch(StackActions.push('SignUp', { modal: false }));
-              }}
-              testID="sign-in-register"
-            />
-          )}
-          <View style={{ height: 20 }} />
         </View>
-      </ScrollView>
-    </View>
+        <View style={styles.submitBar}>
+          <AuthSubmitButton title={texts.signIn} isLoading={isLoading} onPressed={onSignIn} testID={SignInViewTestIds.submit} progressTestID={SignInViewTestIds.progress} />
+        </View>
+        <View style={{ height: 30 }} />
+        {authenticator.socialProviders.length > 0 ? (
+          <ZRVSocialAuthRow
+            title={texts.signInThirdParty}
+            buttons={[new ZRVSocialButton('google', Assets.svg.google.svg({ width: 26, height: 26 }), texts.acsbGoogleSignIn)]}
+            style={socialRowStyle}
+            onTap={onGoogle}
+          />
+        ) : null}
+        <View style={styles.filler} />
+        {modal ? null : (
+          <AuthLinkButton
+            question={texts.dontHaveAnAccount}
+            action={texts.register}
+            onPressed={() => {
+              navigation.dispatch(StackActions.push('SignUp', { modal: false }));
+            }}
+            testID="sign-in-register"
+          />
+        )}
+        <View style={{ height: 20 }} />
+      </View>
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KAColors.brandRed },
-  scroll: { flexGrow: 1 },
   column: { flex: 1 },
   form: { paddingHorizontal: 24 },
   forgot: { alignItems: 'flex-end' },

@@ -1,34 +1,22 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { setDebugLogSink, ZRVAuthState } from 'zrv_domain';
-import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { ZRVAuthState } from 'zrv_domain';
 
-import { resetGameDayTimerForTests } from '../../core/game_day/game_day_timer';
 import { goTo } from '../../core/router/go_to';
 import { currentLocation, rootRoutes, settle } from '../../core/router/router.test_support';
-import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
-import { FAN, pushRoot, renderAuthWorld, settleUntil, shownDialog, type AuthWorld } from './auth_screens.test_support';
+import { FAN, pushRoot, settleUntil, shownDialog, useAuthScreenTests, type AuthWorld } from './auth_screens.test_support';
 import { SignUpViewTestIds } from './sign_up_view';
 
 // Each test lands on the real home tab over the content server, which takes a while on a busy machine.
 jest.setTimeout(30_000);
 
-useNodeFetch();
-const contentServer = useContentServer();
-
-let restore: (() => void)[] = [];
-beforeEach(() => {
-  restore = [setDebugLogSink(() => undefined)];
-});
+const { contentServer, world } = useAuthScreenTests();
 afterEach(() => {
-  for (const undo of restore.splice(0)) undo();
-  resetGameDayTimerForTests();
   jest.restoreAllMocks();
 });
 
 async function openSignUp(modal: boolean, below = '/menu/myAccount'): Promise<AuthWorld> {
-  const app = renderAuthWorld(contentServer());
-  restore.push(app.restoreRemoteConfig);
+  const app = world();
   await app.restored();
   await settle(() => {
     goTo(below);

@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { ZRVAuthStateLoading, ZRVPRDAuth } from 'zrv_domain';
 import { AppText, argbColor } from 'zrv_ui_library';
 
@@ -10,12 +9,12 @@ import { analyticsProvider } from '../../core/providers/analytics_provider';
 import { useZRVContainer, useZRVProvider } from '../../core/providers/zrv_provider_scope';
 import { goTo } from '../../core/router/go_to';
 import { AppLocalizations } from '../../gen/app_localizations';
-import { KAColors } from '../../shared/widgets/ka_colors';
 import { KALargeTitleWithSubtitle } from '../../shared/widgets/ka_large_title_with_subtitle';
 import { KATextFieldType } from '../../shared/widgets/ka_text_field_type';
 import { usePopRoute } from '../../shared/widgets/use_pop_route';
 import { AuthFormAppbar } from './auth_form_appbar';
 import { AuthFormField } from './auth_form_field';
+import { AuthFormPage } from './auth_form_page';
 import { AuthFormValidation } from './auth_form_validation';
 import { AuthLinkButton } from './auth_link_button';
 import { AuthSubmitButton } from './auth_submit_button';
@@ -44,7 +43,6 @@ export function SignUpView({ modal }: { readonly modal: boolean }) {
   const container = useZRVContainer();
   const navigation = useNavigation();
   const pop = usePopRoute();
-  const insets = useSafeAreaInsets();
   const texts = AppLocalizations.of();
   const isLoading = useZRVProvider(ZRVPRDAuth.state) instanceof ZRVAuthStateLoading;
   const form = useAuthForm({ name: '', email: '', password: '' }, (values) => AuthFormValidation.signUp(values, authValidationTexts(texts)));
@@ -65,45 +63,40 @@ export function SignUpView({ modal }: { readonly modal: boolean }) {
   };
 
   return (
-    <View style={styles.page} testID={SignUpViewTestIds.view}>
-      <AuthFormAppbar modal={modal} />
-      <ScrollView contentContainerStyle={[styles.scroll, { paddingBottom: insets.bottom }]} keyboardShouldPersistTaps="handled">
-        <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignUpViewTestIds.body}>
-          <View style={styles.form}>
-            <KALargeTitleWithSubtitle title={texts.signUp} subtitle={texts.signUpTeamsSubtitle} indentTitle={false} />
-            <View style={{ height: 10 }} />
-            <AuthFormField {...form.field('name')} type={KATextFieldType.name} hint={texts.name} autoComplete="name" testID={SignUpViewTestIds.name} />
-            <View style={{ height: 4 }} />
-            <AuthFormField {...form.field('email')} type={KATextFieldType.email} hint={texts.email} autoComplete="email" testID={SignUpViewTestIds.email} />
-            <View style={{ height: 4 }} />
-            <AuthFormField {...form.field('password')} type={KATextFieldType.password} hint={texts.password} autoComplete="new-password" testID={SignUpViewTestIds.password} />
-            <View style={{ height: 4 }} />
-            <AppText style={styles.hint}>{texts.signUpPasswordLength}</AppText>
-            <View style={{ height: 15 }} />
-            <View style={styles.submitBar}>
-              <AuthSubmitButton title={texts.signUp} isLoading={isLoading} onPressed={onSignUp} testID={SignUpViewTestIds.submit} progressTestID={SignUpViewTestIds.progress} />
-            </View>
-          </View>
-          {modal ? null : (
-            <AuthLinkButton
-              question={texts.alreadyHaveAnAccount}
-              action={texts.signIn}
-              onPressed={() => {
-                navigation.dispatch(StackActions.push('SignIn', { configuration: 'page' }));
-              }}
-              testID="sign-up-sign-in"
-            />
-          )}
+    <AuthFormPage testID={SignUpViewTestIds.view} appbar={<AuthFormAppbar modal={modal} />} padBottomInset>
+      <View style={styles.body} pointerEvents={isLoading ? 'none' : 'auto'} testID={SignUpViewTestIds.body}>
+        <View style={styles.form}>
+          <KALargeTitleWithSubtitle title={texts.signUp} subtitle={texts.signUpTeamsSubtitle} indentTitle={false} />
           <View style={{ height: 10 }} />
+          <AuthFormField {...form.field('name')} type={KATextFieldType.name} hint={texts.name} autoComplete="name" testID={SignUpViewTestIds.name} />
+          <View style={{ height: 4 }} />
+          <AuthFormField {...form.field('email')} type={KATextFieldType.email} hint={texts.email} autoComplete="email" testID={SignUpViewTestIds.email} />
+          <View style={{ height: 4 }} />
+          <AuthFormField {...form.field('password')} type={KATextFieldType.password} hint={texts.password} autoComplete="new-password" testID={SignUpViewTestIds.password} />
+          <View style={{ height: 4 }} />
+          <AppText style={styles.hint}>{texts.signUpPasswordLength}</AppText>
+          <View style={{ height: 15 }} />
+          <View style={styles.submitBar}>
+            <AuthSubmitButton title={texts.signUp} isLoading={isLoading} onPressed={onSignUp} testID={SignUpViewTestIds.submit} progressTestID={SignUpViewTestIds.progress} />
+          </View>
         </View>
-      </ScrollView>
-    </View>
+        {modal ? null : (
+          <AuthLinkButton
+            question={texts.alreadyHaveAnAccount}
+            action={texts.signIn}
+            onPressed={() => {
+              navigation.dispatch(StackActions.push('SignIn', { configuration: 'page' }));
+            }}
+            testID="sign-up-sign-in"
+          />
+        )}
+        <View style={{ height: 10 }} />
+      </View>
+    </AuthFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: KAColors.brandRed },
-  scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: 20 },
   form: { flex: 1, justifyContent: 'center' },
   hint: { color: white70, fontSize: 12 },

@@ -5,7 +5,6 @@ import { useContentServer } from 'zrv_domain/src/test_support/content_server_fix
 import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 import { qdx2ConfigFor } from 'zrv_domain/src/test_support/qdx2_container';
 
-import { useZRVContainer } from '../../core/providers/zrv_provider_scope';
 import { LocalPushMessaging } from '../../core/push/local_push_messaging';
 import { pushNotificationsProvider } from '../../core/push/push_notifications_provider';
 import { pushPlatformProvider } from '../../core/push/push_platform_provider';
@@ -50,24 +49,11 @@ async function openFollowTeams(followed: readonly number[], open: () => void = (
   const fileStore = new InMemoryKeyFileStore();
   await fileStore.writeText('zrv_domain_is_first_app_run', 'false');
   await fileStore.writeText('sports', JSON.stringify(followed));
-  let container: ZRVProviderContainer | undefined;
-  function Probe() {
-    container = useZRVContainer();
-    return null;
-  }
-  const { analytics } = renderRouter((notifier) => {
+  const { analytics, container: scope } = renderRouter((notifier) => {
     if (link !== undefined) notifier.pushDeepLinkFromOutside(link);
   }, {
     overrides: [ZRVPRDConfig.config.overrideWithValue(qdx2ConfigFor(contentServer())), UtilityProviders.keyFileStore.overrideWithValue(fileStore), ...overrides],
-    wrapper: (router) => (
-      <>
-        <Probe />
-        {router}
-      </>
-    ),
   });
-  if (container === undefined) throw new Error('No container');
-  const scope = container;
   // Building the push set-up installs it for the shell's topic calls.
   scope.read(pushNotificationsProvider);
   const push = scope.read(pushPlatformProvider).push;

@@ -8,7 +8,6 @@ import {
   ZRVPRDAuth,
   ZRVPRDAuthPlatform,
   ZRVPRDConfig,
-  type ZRVProviderContainer,
 } from 'zrv_domain';
 import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
 import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
@@ -21,7 +20,6 @@ import { localGeopushServices } from '../../core/geopush/local_geopush_services'
 import { LocalClipboard } from '../../core/platform/clipboard/local_clipboard';
 import { LocalLocationPermissions } from '../../core/platform/location_permissions/local_location_permissions';
 import { clipboardProvider } from '../../core/providers/clipboard_provider';
-import { useZRVContainer } from '../../core/providers/zrv_provider_scope';
 import { localAuthPlatform } from '../../core/start/local_auth_platform';
 import { goTo } from '../../core/router/go_to';
 import { hideTabBar } from '../../core/router/hide_tab_bar';
@@ -59,12 +57,7 @@ async function openSettings(options: SetUpOptions = {}) {
   const geopush = localGeopushServices(permissions);
   const clipboard = new LocalClipboard();
   const platform = localAuthPlatform(auth, new InMemorySecureKeyValueStore());
-  let container: ZRVProviderContainer | undefined;
-  function Probe() {
-    container = useZRVContainer();
-    return null;
-  }
-  renderRouter(undefined, {
+  const { container: scope } = renderRouter(undefined, {
     overrides: [
       ZRVPRDConfig.config.overrideWithValue(qdx2ConfigFor(contentServer())),
       UtilityProviders.keyFileStore.overrideWithValue(files),
@@ -77,15 +70,7 @@ async function openSettings(options: SetUpOptions = {}) {
       geopushServicesProvider.overrideWithValue(geopush),
       clipboardProvider.overrideWithValue(clipboard),
     ],
-    wrapper: (router) => (
-      <>
-        <Probe />
-        {router}
-      </>
-    ),
   });
-  if (container === undefined) throw new Error('No container');
-  const scope = container;
   await settle(() => { goTo('/menu/myAccount'); });
   await untilSettled();
   return {

@@ -1,36 +1,18 @@
-import { generateKeyText, startContentServer, type RunningContentServer } from 'content_server';
-import { setDebugLogSink } from 'zrv_domain';
+import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 
 import { AudioRepository } from './audio_repository';
 import { podcastFeedUrl } from './podcast_feed_url';
 
-let server: RunningContentServer;
-let lines: string[];
-let restoreLog: () => void;
+const contentServer = useContentServer();
+const lines = useDebugLogLines();
 
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48) });
-});
-
-afterAll(async () => {
-  await server.close();
-});
-
-beforeEach(() => {
-  lines = [];
-  restoreLog = setDebugLogSink((line) => lines.push(line));
-});
-
-afterEach(() => {
-  restoreLog();
-});
-
-const feed = (name: string, timeoutMs?: number) => new AudioRepository({ feedUrl: `${server.audioBaseUrl}podcasts/${name}`, timeoutMs });
+const feed = (name: string, timeoutMs?: number) => new AudioRepository({ feedUrl: `${contentServer().server.audioBaseUrl}podcasts/${name}`, timeoutMs });
 
 describe('AudioRepository over the content server', () => {
   it('maps the feed, field by field, in feed order', async () => {
     const items = await feed('feed.xml').getPodcastsFromRss();
-    const base = server.audioBaseUrl;
+    const base = contentServer().server.audioBaseUrl;
     expect(items.map(({ title, originalId, summary, imageUrl, duration, url }) => ({ title, originalId, summary, imageUrl, duration, url }))).toEqual([
       {
         title: 'Season preview with Coach Ellis',
@@ -51,7 +33,7 @@ describe('AudioRepository over the content server', () => {
       { title: 'Bonus: a tour of the new stadium', originalId: -1, summary: '', imageUrl: `${base}images/cover-stadium-tour.svg`, duration: 185_000, url: `${base}episodes/stadium-tour.wav` },
       { title: 'Mid-season check-in', originalId: -1, summary: 'A short catch-up between the big games.', imageUrl: `${base}images/cover-mid-season.svg`, duration: 185_000, url: `${base}episodes/mid-season.wav` },
     ]);
-    expect(lines).toEqual([]);
+    expect(lines()).toEqual([]);
   });
 
   it.each([
@@ -61,22 +43,22 @@ describe('AudioRepository over the content server', () => {
     ['a body that is not RSS', 'not-rss.xml', 'Cannot load podcasts: KANotAnRssFeedError'],
   ])('gives no episodes for %s, with a log line', async (_name, path, line) => {
     await expect(feed(path).getPodcastsFromRss()).resolves.toEqual([]);
-    expect(lines).toEqual([expect.stringContaining(line)]);
+    expect(lines()).toEqual([expect.stringContaining(line)]);
   });
 
   it('gives no episodes for a feed that hangs, once the time-out has passed', async () => {
     const started = Date.now();
     await expect(feed('hang.xml', 300).getPodcastsFromRss()).resolves.toEqual([]);
     expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    expect(lines).toEqual([expect.stringMatching(/^Cannot load podcasts: .*took longer than 300 ms/)]);
+    expect(lines()).toEqual([expect.stringMatching(/^Cannot load podcasts: .*took longer than 300 ms/)]);
   });
 
   it('gives no episodes, and asks nothing, without a usable feed address', async () => {
-    const before = server.log.all().length;
+    const before = contentServer().server.log.all().length;
     await expect(new AudioRepository({ feedUrl: undefined }).getPodcastsFromRss()).resolves.toEqual([]);
     await expect(new AudioRepository({ feedUrl: podcastFeedUrl('http://podcasts.example/feed') }).getPodcastsFromRss()).resolves.toEqual([]);
-    expect(server.log.all().length).toBe(before);
-    expect(lines).toEqual([expect.stringContaining('Cannot load podcasts'), expect.stringContaining('Cannot load podcasts')]);
+    expect(contentServer().server.log.all().length).toBe(before);
+    expect(lines()).toEqual([expect.stringContaining('Cannot load podcasts'), expect.stringContaining('Cannot load podcasts')]);
   });
 
   it.each([

@@ -1,24 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { setDebugLogSink } from 'zrv_domain';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 
 import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
+import { passRealTime } from '../../core/testing/content_server_scope.test_support';
 import { renderOnSecondScreen } from '../../shared/widgets/widget_test_scope.test_support';
 import { AudioPlayerScreen } from '../audio_player/audio_player_screen';
 import { audioTestSetUp, testMediaItem } from '../audio_player/audio_test_scope.test_support';
 import { PodcastItem } from './podcast_item';
 import { PodcastListItem } from './podcast_list_item';
 
-let restoreLog: () => void;
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-});
+useDebugLogLines();
 
-const settle = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const settle = () => passRealTime(0);
 
 const episode = new PodcastItem('Season preview', 12, 'The new roster', '', 3_723_000, 'https://audio.example/12.wav');
 

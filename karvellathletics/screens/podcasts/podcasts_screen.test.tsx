@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { generateKeyText, startContentServer, type RunningContentServer } from 'content_server';
-import { setDebugLogSink, type ZRVProviderContainer } from 'zrv_domain';
+import type { ZRVProviderContainer } from 'zrv_domain';
+import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 
 import { ZRVProviderScope } from '../../core/providers/zrv_provider_scope';
 import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
@@ -12,25 +13,11 @@ import { audioRepositoryProvider } from './audio_repository_provider';
 import { PodcastsScreen } from './podcasts_screen';
 
 useNodeFetch();
-
-let server: RunningContentServer;
-let restoreLog: () => void;
-
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: generateKeyText(40), signingKey: generateKeyText(48) });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-});
+const contentServer = useContentServer();
+useDebugLogLines();
 
 function containerFor(feed: string): ZRVProviderContainer {
-  return audioTestSetUp().container([audioRepositoryProvider.overrideWithValue(new AudioRepository({ feedUrl: `${server.audioBaseUrl}podcasts/${feed}` }))]);
+  return audioTestSetUp().container([audioRepositoryProvider.overrideWithValue(new AudioRepository({ feedUrl: `${contentServer().server.audioBaseUrl}podcasts/${feed}` }))]);
 }
 
 const open = (container: ZRVProviderContainer) =>
@@ -42,7 +29,7 @@ const open = (container: ZRVProviderContainer) =>
     </ZRVProviderScope>,
   );
 
-const requestsFor = (feed: string) => server.log.all().filter((request) => request.path === `/audio/podcasts/${feed}`).length;
+const requestsFor = (feed: string) => contentServer().server.log.all().filter((request) => request.path === `/audio/podcasts/${feed}`).length;
 
 describe('PodcastsScreen', () => {
   it('shows the episodes, and opened again shows them without asking the feed again', async () => {

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from 'zrv_ui_library';
 
+import { DropdownMenu, type DropdownMenuFrame } from '../../shared/widgets/dropdown_menu';
 import { SATOSHI_FONT_FAMILY } from '../../shared/widgets/satoshi_font_family';
 
 export interface ScheduleFilterDropdownButtonProps<T> {
@@ -15,13 +16,6 @@ export interface ScheduleFilterDropdownButtonProps<T> {
 
 const MENU_RED = '#8C1515';
 
-/** Where the open menu stands: under the button, as wide as it. */
-interface MenuFrame {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-}
-
 /**
  * A filter of the schedule's red header: the chosen item's text in white with a white chevron,
  * opening a menu of the items in the header's red. It is the app's own (a platform picker cannot
@@ -29,7 +23,7 @@ interface MenuFrame {
  */
 export function ScheduleFilterDropdownButton<T>({ items, selected, onChanged, testID }: ScheduleFilterDropdownButtonProps<T>) {
   const button = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuFrame | undefined>(undefined);
+  const [menu, setMenu] = useState<DropdownMenuFrame | undefined>(undefined);
   const window = useWindowDimensions();
   const open = () => {
     // Open at once across the window; the button's measured place moves it under the button.
@@ -50,44 +44,22 @@ export function ScheduleFilterDropdownButton<T>({ items, selected, onChanged, te
         </AppText>
         <MaterialCommunityIcons name="chevron-down" size={24} color="#FFFFFF" />
       </Pressable>
-      <Modal
-        transparent
-        visible={menu !== undefined}
-        animationType="none"
-        onRequestClose={() => {
+      <DropdownMenu
+        frame={menu}
+        items={items}
+        selected={selected}
+        itemKey={(_item, index) => index}
+        itemText={(item) => String(item)}
+        onChosen={close}
+        onDismissed={() => {
           close(undefined);
         }}
-      >
-        <Pressable
-          accessibilityLabel="Close"
-          onPress={() => {
-            close(undefined);
-          }}
-          style={StyleSheet.absoluteFill}
-          testID={testID === undefined ? undefined : `${testID}-scrim`}
-        />
-        {menu === undefined ? null : (
-          <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width, maxHeight: Math.max(120, window.height - menu.top - 24) }]}>
-            <ScrollView>
-              {items.map((item, index) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item === selected }}
-                  key={index}
-                  onPress={() => {
-                    close(item);
-                  }}
-                  style={styles.item}
-                >
-                  <AppText numberOfLines={1} style={styles.text}>
-                    {String(item)}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        )}
-      </Modal>
+        fitsInWindow
+        menuStyle={styles.menu}
+        itemStyle={styles.item}
+        itemTextStyle={styles.text}
+        scrimTestID={testID === undefined ? undefined : `${testID}-scrim`}
+      />
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AppText } from 'zrv_ui_library';
 
+import { DropdownMenu, type DropdownMenuFrame } from '../../shared/widgets/dropdown_menu';
 import { KAColors } from '../../shared/widgets/ka_colors';
 import { SATOSHI_FONT_FAMILY } from '../../shared/widgets/satoshi_font_family';
 import type { SportScreenType } from './sport_screen_type';
@@ -16,12 +17,6 @@ export interface SportSectionDropdownProps {
 /** Test ids of the dropdown's parts. */
 export const SportSectionDropdownTestIds = { field: 'sport-section-dropdown', menu: 'sport-section-menu', scrim: 'sport-section-scrim' } as const;
 
-interface MenuFrame {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-}
-
 /**
  * The sport screen's section switch: a raised card, as wide as the screen less 16, showing the
  * current section's name with a chevron; it opens the app's own menu of the offered sections
@@ -29,7 +24,7 @@ interface MenuFrame {
  */
 export function SportSectionDropdown({ sections, selected, onSelected }: SportSectionDropdownProps) {
   const field = useRef<View>(null);
-  const [menu, setMenu] = useState<MenuFrame | undefined>(undefined);
+  const [menu, setMenu] = useState<DropdownMenuFrame | undefined>(undefined);
   const window = useWindowDimensions();
   const open = () => {
     setMenu({ left: 8, top: 0, width: window.width - 16 });
@@ -54,32 +49,25 @@ export function SportSectionDropdown({ sections, selected, onSelected }: SportSe
         </AppText>
         <MaterialCommunityIcons name="chevron-down" size={24} color={KAColors.black} />
       </Pressable>
-      <Modal transparent visible={menu !== undefined} animationType="none" onRequestClose={close}>
-        <Pressable accessibilityLabel="Close" onPress={close} style={StyleSheet.absoluteFill} testID={SportSectionDropdownTestIds.scrim} />
-        {menu === undefined ? null : (
-          <View style={[styles.menu, { left: menu.left, top: menu.top, width: menu.width }]} testID={SportSectionDropdownTestIds.menu}>
-            <ScrollView>
-              {sections.map((section) => (
-                <Pressable
-                  accessibilityRole="menuitem"
-                  accessibilityState={{ selected: section === selected }}
-                  key={section.name}
-                  onPress={() => {
-                    close();
-                    onSelected(section);
-                  }}
-                  style={styles.item}
-                  testID={`sport-section-item-${section.name}`}
-                >
-                  <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.itemText}>
-                    {section.name}
-                  </AppText>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        )}
-      </Modal>
+      <DropdownMenu
+        frame={menu}
+        items={sections}
+        selected={selected}
+        itemKey={(section) => section.name}
+        itemText={(section) => section.name}
+        onChosen={(section) => {
+          close();
+          onSelected(section);
+        }}
+        onDismissed={close}
+        menuStyle={styles.menu}
+        itemStyle={styles.item}
+        itemTextStyle={styles.itemText}
+        ellipsizeMode="tail"
+        menuTestID={SportSectionDropdownTestIds.menu}
+        scrimTestID={SportSectionDropdownTestIds.scrim}
+        itemTestID={(section) => `sport-section-item-${section.name}`}
+      />
     </View>
   );
 }

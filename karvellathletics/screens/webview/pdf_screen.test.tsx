@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startContentServer, type RunningContentServer } from 'content_server';
-import { setDebugLogSink, ZRVProviderContainer } from 'zrv_domain';
+import { ZRVProviderContainer } from 'zrv_domain';
+import { useContentServer } from 'zrv_domain/src/test_support/content_server_fixture';
+import { useDebugLogLines } from 'zrv_domain/src/test_support/debug_log_lines';
 
 import { useNodeFetch } from '../../core/testing/use_node_fetch.test_support';
 import { RecordingSystemServices } from '../../core/platform/recording_system_services.test_support';
@@ -12,21 +13,8 @@ import { renderOnSecondScreen } from '../../shared/widgets/widget_test_scope.tes
 import { PDFScreen, PDFScreenTestIds } from './pdf_screen';
 
 useNodeFetch();
-
-let server: RunningContentServer;
-let restoreLog: () => void;
-beforeAll(async () => {
-  server = await startContentServer({ decryptionKey: 'd'.repeat(40), signingKey: 's'.repeat(40) });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => {
-  restoreLog = setDebugLogSink(() => undefined);
-});
-afterEach(() => {
-  restoreLog();
-});
+const contentServer = useContentServer();
+useDebugLogLines();
 
 function renderPdf(url: string) {
   const viewer = new RecordingPdfViewer();
@@ -42,7 +30,7 @@ function renderPdf(url: string) {
 
 describe('PDFScreen', () => {
   it('shows the spinner, then hands the fetched sample PDF to the viewer', async () => {
-    const url = `${server.siteBaseUrl}docs/roster.pdf`;
+    const url = `${contentServer().server.siteBaseUrl}docs/roster.pdf`;
     const { viewer } = renderPdf(url);
     expect(screen.getByTestId('ka-progress')).toBeOnTheScreen();
     await waitFor(() => {
@@ -55,7 +43,7 @@ describe('PDFScreen', () => {
   });
 
   it('shows "Something went wrong" for an address answered 404, and keeps Share and Back', async () => {
-    const url = `${server.siteBaseUrl}docs/missing.pdf`;
+    const url = `${contentServer().server.siteBaseUrl}docs/missing.pdf`;
     const { viewer, system } = renderPdf(url);
     expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
     expect(viewer.shown).toEqual([]);
